@@ -1,0 +1,26 @@
+import { useEffect, useRef, useSyncExternalStore } from "react";
+
+import type { Cubit } from "../cubit";
+
+/** Redraws the calling component on every state the controller publishes. */
+export function useCubit<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state,
+    () => cubit.state,
+  );
+}
+
+/** Makes a controller once for the life of the screen and closes it when the screen goes. */
+export function useOwnedCubit<C extends Cubit<unknown>>(make: () => C): C {
+  const ref = useRef<C | null>(null);
+  if (ref.current === null) ref.current = make();
+  const cubit = ref.current;
+  useEffect(
+    () => () => {
+      void cubit.close();
+    },
+    [cubit],
+  );
+  return cubit;
+}

@@ -1,0 +1,120 @@
+// The contracts between the app and the device. Logic only ever talks to these;
+// each has an Expo adapter, a web variant where the library lacks one, and a fake.
+
+/** Raw persistent string storage; the value kinds are encoded by CacheHelper. */
+export interface KeyValueBackend {
+  readAll(): Promise<ReadonlyArray<readonly [string, string]>>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export type ConnectionType = "wifi" | "mobile" | "ethernet" | "vpn" | "bluetooth" | "other" | "none";
+
+export interface ReachabilityPort {
+  /** True when the internet can be reached right now; nothing is cached. */
+  hasInternet(): Promise<boolean>;
+}
+
+export interface ConnectivityPort {
+  currentTypes(): Promise<ConnectionType[]>;
+  /** Calls the listener with the new types on every change; returns the unsubscribe. */
+  onChange(listener: (types: ConnectionType[]) => void): () => void;
+}
+
+export interface ListenOptions {
+  locale: string;
+  partialResults: boolean;
+  continuous: boolean;
+  onDevice: boolean;
+}
+
+export interface RecognitionResult {
+  isFinal: boolean;
+  /** Transcripts of the alternatives, best first; empty when there is none. */
+  alternatives: string[];
+}
+
+export interface RecognitionHandlers {
+  onResult(result: RecognitionResult): void;
+  onEnd(): void;
+}
+
+export interface SpeechRecognizerPort {
+  /** Asks for permission and checks the service; true when listening is possible. */
+  prepare(): Promise<boolean>;
+  /** Starts one pass; rejects when the platform refuses to start. */
+  start(options: ListenOptions, handlers: RecognitionHandlers): Promise<void>;
+  stop(): void;
+  isListening(): boolean;
+}
+
+export interface SpeechSynthesizerPort {
+  engines(): Promise<string[]>;
+  setEngine(name: string): Promise<void>;
+  setLanguage(language: string): Promise<void>;
+  setPitch(pitch: number): Promise<void>;
+  /** Resolves once the engine has accepted the text. */
+  speak(text: string): Promise<void>;
+  stop(): void;
+  /** The one completion slot: called when an utterance has been spoken to its end. */
+  setCompletionHandler(handler: (() => void) | null): void;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  importance: "max";
+  sound: "default";
+  vibrate: boolean;
+  badge: boolean;
+}
+
+export interface NotificationContent {
+  id: number;
+  channelId: string;
+  title: string;
+  body: string;
+  payload: string;
+  smallIcon: string;
+  autoCancel: boolean;
+  showWhen: boolean;
+  priority: "high";
+}
+
+export interface NotificationsPort {
+  initialize(defaultIcon: string, onTap: (payload: string | null) => void): Promise<void>;
+  ensureChannel(channel: NotificationChannel): Promise<void>;
+  /** Exact alarm at the given instant; a pending one with the same id is replaced. */
+  scheduleExact(content: NotificationContent, at: Date): Promise<void>;
+  show(content: NotificationContent): Promise<void>;
+  cancelAll(): Promise<void>;
+  requestPermission(): Promise<boolean>;
+}
+
+export interface LauncherPort {
+  /** Opens the URI with the system (dial pad, browser, meeting app); false when nothing could. */
+  open(uri: string): Promise<boolean>;
+}
+
+export interface DevicePort {
+  /** The device's name as the user knows it, or null when the platform has none. */
+  deviceName(): Promise<string | null>;
+}
+
+export interface SystemPort {
+  lockPortrait(): Promise<void>;
+  /** The phone's IANA time-zone name, such as "Africa/Cairo". */
+  timeZoneName(): string;
+}
+
+export interface Platform {
+  keyValue: KeyValueBackend;
+  reachability: ReachabilityPort;
+  connectivity: ConnectivityPort;
+  recognizer: SpeechRecognizerPort;
+  synthesizer: SpeechSynthesizerPort;
+  notifications: NotificationsPort;
+  launcher: LauncherPort;
+  device: DevicePort;
+  system: SystemPort;
+}
