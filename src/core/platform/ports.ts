@@ -1,5 +1,8 @@
 // The contracts between the app and the device. Logic only ever talks to these;
 // each has an Expo adapter, a web variant where the library lacks one, and a fake.
+import type { SpeechRecognizerPort, SpeechSynthesizerPort } from "./speech_ports";
+
+export type { SpeechRecognizerPort, SpeechSynthesizerPort } from "./speech_ports";
 
 /** Raw persistent string storage; the value kinds are encoded by CacheHelper. */
 export interface KeyValueBackend {
@@ -19,45 +22,6 @@ export interface ConnectivityPort {
   currentTypes(): Promise<ConnectionType[]>;
   /** Calls the listener with the new types on every change; returns the unsubscribe. */
   onChange(listener: (types: ConnectionType[]) => void): () => void;
-}
-
-export interface ListenOptions {
-  locale: string;
-  partialResults: boolean;
-  continuous: boolean;
-  onDevice: boolean;
-}
-
-export interface RecognitionResult {
-  isFinal: boolean;
-  /** Transcripts of the alternatives, best first; empty when there is none. */
-  alternatives: string[];
-}
-
-export interface RecognitionHandlers {
-  onResult(result: RecognitionResult): void;
-  onEnd(): void;
-}
-
-export interface SpeechRecognizerPort {
-  /** Asks for permission and checks the service; true when listening is possible. */
-  prepare(): Promise<boolean>;
-  /** Starts one pass; rejects when the platform refuses to start. */
-  start(options: ListenOptions, handlers: RecognitionHandlers): Promise<void>;
-  stop(): void;
-  isListening(): boolean;
-}
-
-export interface SpeechSynthesizerPort {
-  engines(): Promise<string[]>;
-  setEngine(name: string): Promise<void>;
-  setLanguage(language: string): Promise<void>;
-  setPitch(pitch: number): Promise<void>;
-  /** Resolves once the engine has accepted the text. */
-  speak(text: string): Promise<void>;
-  stop(): void;
-  /** The one completion slot: called when an utterance has been spoken to its end. */
-  setCompletionHandler(handler: (() => void) | null): void;
 }
 
 export interface NotificationChannel {

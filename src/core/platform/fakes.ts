@@ -1,0 +1,160 @@
+// Fakes of every platform port, scripted and inspectable, shared by tests and tools.
+import { FakeRecognizer, FakeSynthesizer } from "./fakes/speech_fakes";
+import type {
+  ConnectionType,
+  ConnectivityPort,
+  DevicePort,
+  KeyValueBackend,
+  LauncherPort,
+  NotificationChannel,
+  NotificationContent,
+  NotificationsPort,
+  Platform,
+  ReachabilityPort,
+  SystemPort,
+} from "./ports";
+
+export { FakeRecognizer, FakeSynthesizer } from "./fakes/speech_fakes";
+
+export class FakeKeyValue implements KeyValueBackend {
+  readonly data = new Map<string, string>();
+  failWrites = false;
+
+  readAll(): Promise<ReadonlyArray<readonly [string, string]>> {
+    return Promise.resolve([...this.data.entries()]);
+  }
+  write(key: string, value: string): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error("store refused the write"));
+    this.data.set(key, value);
+    return Promise.resolve();
+  }
+  remove(key: string): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error("store refused the removal"));
+    this.data.delete(key);
+    return Promise.resolve();
+  }
+}
+
+export class FakeNetwork implements ReachabilityPort, ConnectivityPort {
+  online = true;
+  types: ConnectionType[] = ["wifi"];
+  probes = 0;
+  private readonly listeners = new Set<(types: ConnectionType[]) => void>();
+
+  hasInternet(): Promise<boolean> {
+    this.probes += 1;
+    return Promise.resolve(this.online);
+  }
+  currentTypes(): Promise<ConnectionType[]> {
+    return Promise.resolve([...this.types]);
+  }
+  onChange(listener: (types: ConnectionType[]) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  /** Switches the connection and tells every listener. */
+  set(types: ConnectionType[], online = !types.includes("none")): void {
+    this.types = types;
+    this.online = online;
+    for (const listener of [...this.listeners]) listener([...types]);
+  }
+}
+
+export interface ScheduledNotification {
+  content: NotificationContent;
+  at: Date;
+}
+
+export class FakeNotifications implements NotificationsPort {
+  readonly channels = new Map<string, NotificationChannel>();
+  readonly scheduled = new Map<number, ScheduledNotification>();
+  readonly shown = new Map<number, NotificationContent>();
+  readonly calls: string[] = [];
+  defaultIcon: string | null = null;
+  onTap: ((payload: string | null) => void) | null = null;
+  grantPermission = true;
+
+  initialize(defaultIcon: string, onTap: (payload: string | null) => void): Promise<void> {
+    this.calls.push("initialize");
+    this.defaultIcon = defaultIcon;
+    this.onTap = onTap;
+    return Promise.resolve();
+  }
+  ensureChannel(channel: NotificationChannel): Promise<void> {
+    if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
+    return Promise.resolve();
+  }
+  scheduleExact(content: NotificationContent, at: Date): Promise<void> {
+    this.scheduled.set(content.id, { content, at });
+    return Promise.resolve();
+  }
+  show(content: NotificationContent): Promise<void> {
+    this.shown.set(content.id, content);
+    return Promise.resolve();
+  }
+  cancelAll(): Promise<void> {
+    this.scheduled.clear();
+    this.shown.clear();
+    return Promise.resolve();
+  }
+  requestPermission(): Promise<boolean> {
+    this.calls.push("requestPermission");
+    return Promise.resolve(this.grantPermission);
+  }
+}
+
+export class FakeLauncher implements LauncherPort {
+  readonly opened: string[] = [];
+  open(uri: string): Promise<boolean> {
+    this.opened.push(uri);
+    return Promise.resolve(true);
+  }
+}
+
+export class FakeDevice implements DevicePort {
+  name: string | null = "Test Phone";
+  deviceName(): Promise<string | null> {
+    return Promise.resolve(this.name);
+  }
+}
+
+export class FakeSystem implements SystemPort {
+  portraitLocks = 0;
+  zone = "Africa/Cairo";
+  lockPortrait(): Promise<void> {
+    this.portraitLocks += 1;
+    return Promise.resolve();
+  }
+  timeZoneName(): string {
+    return this.zone;
+  }
+}
+
+export interface FakePlatform extends Platform {
+  keyValue: FakeKeyValue;
+  reachability: FakeNetwork;
+  connectivity: FakeNetwork;
+  recognizer: FakeRecognizer;
+  synthesizer: FakeSynthesizer;
+  notifications: FakeNotifications;
+  launcher: FakeLauncher;
+  device: FakeDevice;
+  system: FakeSystem;
+}
+
+export function createFakePlatform(): FakePlatform {
+  const network = new FakeNetwork();
+  return {
+    keyValue: new FakeKeyValue(),
+    reachability: network,
+    connectivity: network,
+    recognizer: new FakeRecognizer(),
+    synthesizer: new FakeSynthesizer(),
+    notifications: new FakeNotifications(),
+    launcher: new FakeLauncher(),
+    device: new FakeDevice(),
+    system: new FakeSystem(),
+  };
+}
