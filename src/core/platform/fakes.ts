@@ -147,6 +147,8 @@ export interface FakePlatform extends Platform {
 export function createFakePlatform(): FakePlatform {
   const network = new FakeNetwork();
   return {
+    // Real HTTP in tests: requests go to a local server the test starts.
+    fetch: (url, request) => fetch(url, request),
     keyValue: new FakeKeyValue(),
     reachability: network,
     connectivity: network,

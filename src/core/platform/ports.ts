@@ -71,7 +71,26 @@ export interface SystemPort {
   timeZoneName(): string;
 }
 
+/** The slice of fetch the HTTP client needs; redirects are never followed. */
+export interface FetchRequest {
+  method: "GET" | "POST";
+  headers: Record<string, string>;
+  body?: string;
+  redirect: "manual";
+  signal?: AbortSignal;
+}
+
+export interface FetchAnswer {
+  status: number;
+  /** "opaqueredirect" in a browser that met a redirect it would not follow. */
+  type?: string;
+  text(): Promise<string>;
+}
+
+export type FetchLike = (url: string, request: FetchRequest) => Promise<FetchAnswer>;
+
 export interface Platform {
+  fetch: FetchLike;
   keyValue: KeyValueBackend;
   reachability: ReachabilityPort;
   connectivity: ConnectivityPort;
