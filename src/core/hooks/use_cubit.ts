@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 
 import type { Cubit } from "../cubit";
 
@@ -13,9 +13,7 @@ export function useCubit<S>(cubit: Cubit<S>): S {
 
 /** Makes a controller once for the life of the screen and closes it when the screen goes. */
 export function useOwnedCubit<C extends Cubit<unknown>>(make: () => C): C {
-  const ref = useRef<C | null>(null);
-  if (ref.current === null) ref.current = make();
-  const cubit = ref.current;
+  const [cubit] = useState(make);
   useEffect(
     () => () => {
       void cubit.close();

@@ -20,7 +20,7 @@ export class FakeKeyValue implements KeyValueBackend {
   readonly data = new Map<string, string>();
   failWrites = false;
 
-  readAll(): Promise<ReadonlyArray<readonly [string, string]>> {
+  readAll(): Promise<readonly (readonly [string, string])[]> {
     return Promise.resolve([...this.data.entries()]);
   }
   write(key: string, value: string): Promise<void> {

@@ -6,7 +6,7 @@ export type { SpeechRecognizerPort, SpeechSynthesizerPort } from "./speech_ports
 
 /** Raw persistent string storage; the value kinds are encoded by CacheHelper. */
 export interface KeyValueBackend {
-  readAll(): Promise<ReadonlyArray<readonly [string, string]>>;
+  readAll(): Promise<readonly (readonly [string, string])[]>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }

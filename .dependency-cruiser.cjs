@@ -1,0 +1,50 @@
+// The architecture as rules: pure folders stay free of React, React Native and Expo;
+// the domain layer never reaches into the data layer; no cycles.
+const uiFiles = [
+  "_screen\\.tsx$",
+  "\\.tsx$",
+  "/hooks/",
+  "/platform/adapters/",
+  "/platform/expo_platform\\.ts$",
+  "/presentation/resources/assets\\.ts$",
+  "/core/theme/",
+].join("|");
+
+module.exports = {
+  forbidden: [
+    {
+      name: "pure-code-imports-no-ui",
+      comment: "Logic outside screens, hooks and platform adapters must run in plain Node.",
+      severity: "error",
+      from: { path: "^src/", pathNot: uiFiles },
+      to: {
+        dependencyTypesNot: ["type-only"],
+        path: "node_modules/(react|react-native|react-dom|expo|expo-[^/]+|@expo/[^/]+|@react-native[^/]*/[^/]+|react-native-[^/]+|@react-navigation/[^/]+|lottie-react-native)/" },
+    },
+    {
+      name: "domain-imports-no-data",
+      severity: "error",
+      from: { path: "/domain/" },
+      to: { path: "/data/" },
+    },
+    {
+      name: "no-cycles",
+      severity: "error",
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: "production-imports-no-tests",
+      severity: "error",
+      from: { pathNot: "\\.test\\.tsx?$|test_utils|/fakes" },
+      to: { path: "\\.test\\.tsx?$" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".json"] },
+    exclude: { path: "\\.test\\.tsx?$" },
+  },
+};

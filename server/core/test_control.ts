@@ -1,0 +1,87 @@
+// Test mode only: canned one-shot answers for the next request to a path, set over loopback.
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { refused, MESSAGES, type ApiAnswer } from "./envelope";
+import { isJsonObject, type Json } from "./json";
+import type { Method } from "./operation";
+
+interface Pending {
+  path: string;
+  method: Method | undefined;
+  answer: ApiAnswer;
+}
+
+const METHODS: readonly Method[] = ["GET", "POST"];
+const MIN_STATUS = 100;
+const MAX_STATUS = 599;
+
+export class Overrides {
+  private pending: Pending[] = [];
+
+  add(entry: Pending): void {
+    this.pending.push(entry);
+  }
+
+  clear(): void {
+    this.pending = [];
+  }
+
+  /** Removes and returns the oldest override that fits this request. */
+  take(method: string, path: string): ApiAnswer | undefined {
+    const index = this.pending.findIndex(
+      (entry) => entry.path === path && (entry.method === undefined || entry.method === method),
+    );
+    if (index < 0) return undefined;
+    const [entry] = this.pending.splice(index, 1);
+    return entry.answer;
+  }
+}
+
+const LOOPBACK = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
+
+function fromLoopback(request: FastifyRequest): boolean {
+  return LOOPBACK.has(request.socket.remoteAddress ?? "");
+}
+
+function parseOverride(body: unknown): Pending | string {
+  if (!isJsonObject(body)) return "The body must be a JSON object.";
+  const { path, status, method, headers } = body;
+  if (typeof path !== "string") return "\"path\" must be a string.";
+  if (typeof status !== "number" || !Number.isInteger(status) || status < MIN_STATUS || status > MAX_STATUS) {
+    return "\"status\" must be an HTTP status code.";
+  }
+  if (method !== undefined && !METHODS.includes(method as Method)) return "\"method\" must be GET or POST.";
+  const extra: Record<string, string> = {};
+  if (headers !== undefined) {
+    if (!isJsonObject(headers)) return "\"headers\" must be an object of texts.";
+    for (const [name, value] of Object.entries(headers)) {
+      if (typeof value !== "string") return "\"headers\" must be an object of texts.";
+      extra[name] = value;
+    }
+  }
+  const answerBody: Json = body.body === undefined ? null : body.body;
+  return {
+    path: path.replace(/^\//, ""),
+    method: method as Method | undefined,
+    answer: { status, body: answerBody, headers: extra },
+  };
+}
+
+/** Mounts POST /__test/next and /__test/reset; outside test mode or off loopback they answer 404. */
+export function mountTestControl(app: FastifyInstance, overrides: Overrides, testMode: boolean): void {
+  const allowed = (request: FastifyRequest): boolean => testMode && fromLoopback(request);
+  const notFound = refused(404, MESSAGES.notFound);
+
+  app.post("/__test/next", async (request, reply) => {
+    if (!allowed(request)) return reply.code(notFound.status).send(notFound.body);
+    const parsed = parseOverride(request.body);
+    if (typeof parsed === "string") return reply.code(422).send({ status: false, msg: parsed });
+    overrides.add(parsed);
+    return reply.code(200).send({ status: true, msg: "Override set." });
+  });
+
+  app.post("/__test/reset", async (request, reply) => {
+    if (!allowed(request)) return reply.code(notFound.status).send(notFound.body);
+    overrides.clear();
+    return reply.code(200).send({ status: true, msg: "Overrides cleared." });
+  });
+}

@@ -1,0 +1,46 @@
+import { CacheHelper } from "./cache_helper";
+import { main } from "./main";
+import { cubitObserver } from "../core/cubit";
+import { createFakePlatform } from "../core/platform/fakes";
+import { AppStateObserver } from "./app_state_observer";
+import { NotificationHelper } from "./notification_helper";
+
+describe("start-up", () => {
+  beforeEach(() => NotificationHelper.reset());
+
+  it("opens the store before anything else, then the notifications, asks permission without waiting, then runs the app", async () => {
+    const platform = createFakePlatform();
+    const order: string[] = [];
+    const readAll = platform.keyValue.readAll.bind(platform.keyValue);
+    platform.keyValue.readAll = async () => {
+      order.push("store");
+      return readAll();
+    };
+    let answerPermission: (granted: boolean) => void = () => {};
+    platform.notifications.requestPermission = () => {
+      order.push("permission asked");
+      return new Promise((resolve) => (answerPermission = resolve));
+    };
+    const initialize = platform.notifications.initialize.bind(platform.notifications);
+    platform.notifications.initialize = (icon, onTap) => {
+      order.push("notifications");
+      return initialize(icon, onTap);
+    };
+
+    await main({ platform, runApp: () => order.push("app") });
+
+    expect(order).toEqual(["store", "notifications", "permission asked", "app"]);
+    expect(cubitObserver()).toBeInstanceOf(AppStateObserver);
+    expect(platform.notifications.defaultIcon).toBe("custom");
+    answerPermission(false);
+  });
+
+  it("starts on an empty store and when the permission is refused or the request fails", async () => {
+    const platform = createFakePlatform();
+    platform.notifications.requestPermission = () => Promise.reject(new Error("no service"));
+    const runApp = jest.fn();
+    await main({ platform, runApp });
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(CacheHelper.getCachedData("app_lang")).toBeUndefined();
+  });
+});

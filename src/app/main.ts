@@ -1,0 +1,24 @@
+// Start-up: the platform services come up in a fixed order, then the hub app runs.
+import { installCubitObserver } from "../core/cubit";
+import { init } from "../core/injection_container";
+import type { Platform } from "../core/platform/ports";
+import { installPlatform } from "../core/platform/platform";
+import { AppStateObserver } from "./app_state_observer";
+import { CacheHelper } from "./cache_helper";
+import { NotificationHelper } from "./notification_helper";
+
+export interface StartupDependencies {
+  platform: Platform;
+  /** Hands the hub app to the screen toolkit. */
+  runApp: () => void;
+}
+
+export async function main({ platform, runApp }: StartupDependencies): Promise<void> {
+  installPlatform(platform);
+  installCubitObserver(new AppStateObserver());
+  await CacheHelper.init(platform.keyValue);
+  await Promise.all([init(), NotificationHelper.init()]);
+  // The answer changes nothing: the app runs the same whether it is granted or not.
+  platform.notifications.requestPermission().catch(() => false);
+  runApp();
+}

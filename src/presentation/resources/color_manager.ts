@@ -1,0 +1,30 @@
+/** The hub's palette and the fixed colours of the shared panels, fields and snack bars. */
+export const ColorManager = {
+  defult: "#102484",
+  primary: "#0D6EFD",
+  white: "#FFFFFF",
+  info: "#0DCAF0",
+  danger: "#DC3545",
+  success: "#198754",
+  sp: "#081C35",
+  black: "#000000",
+  /** Panel messages, buttons and the first colour of the cycling panel title. */
+  panelBlue: "#0D47A1",
+  /** The toolkit's standard red: the spinner and the cycling panel title. */
+  red: "#F44336",
+  /** Validator errors of the sign-in fields. */
+  fieldErrorAmber: "#FFE082",
+  snackGoodNews: "#2E7D32",
+  snackRefusal: "#C62828",
+} as const;
+
+const HEX_COLOUR = /^#([0-9a-f]{6})$/i;
+
+/** `#RRGGBB` at the given opacity (0..1), as an `rgba()` string; callers fade the snack colours this way. */
+export function withOpacity(colour: string, opacity: number): string {
+  const match = HEX_COLOUR.exec(colour);
+  if (match === null) throw new Error(`withOpacity expects #RRGGBB, got ${colour}`);
+  const rgb = parseInt(match[1], 16);
+  const alpha = Math.min(1, Math.max(0, opacity));
+  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${alpha})`;
+}
