@@ -1,0 +1,25 @@
+// The real adapters, one per port; Metro picks the .web.ts variants for the browser.
+import { expoDevice } from "./adapters/device";
+import { platformFetch } from "./adapters/http_fetch";
+import { asyncStorageBackend } from "./adapters/key_value";
+import { systemLauncher } from "./adapters/launcher";
+import { netInfoNetwork } from "./adapters/network";
+import { expoNotifications } from "./adapters/notifications";
+import { expoSystem } from "./adapters/system";
+import type { Platform } from "./ports";
+import { FakeRecognizer, FakeSynthesizer } from "./fakes/speech_fakes";
+
+export function createExpoPlatform(): Platform {
+  return {
+    fetch: platformFetch,
+    keyValue: asyncStorageBackend,
+    reachability: netInfoNetwork,
+    connectivity: netInfoNetwork,
+    recognizer: new FakeRecognizer(),
+    synthesizer: new FakeSynthesizer(),
+    notifications: expoNotifications,
+    launcher: systemLauncher,
+    device: expoDevice,
+    system: expoSystem,
+  };
+}
