@@ -34,7 +34,13 @@ describe("themeFromSeed", () => {
 
   test("elevation levels are opaque and step from the surface towards primary", () => {
     const { elevation } = themeFromSeed(HUB_SEED_COLOUR).colors;
-    const levels = [elevation.level1, elevation.level2, elevation.level3, elevation.level4, elevation.level5];
+    const levels = [
+      elevation.level1,
+      elevation.level2,
+      elevation.level3,
+      elevation.level4,
+      elevation.level5,
+    ];
     for (const level of levels) expect(level).toMatch(/^rgb\(\d+, \d+, \d+\)$/);
     const blue = levels.map((level) => Number(/(\d+)\)$/.exec(level)?.[1]));
     const red = levels.map((level) => Number(/^rgb\((\d+)/.exec(level)?.[1]));
