@@ -1,6 +1,7 @@
 // Each feature adds its registration function here.
 import type { Container } from "./container";
+import { registerCore } from "./core_registrations";
 
 export type Registration = (container: Container) => void | Promise<void>;
 
-export const registrations: Registration[] = [];
+export const registrations: Registration[] = [registerCore];
