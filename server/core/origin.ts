@@ -13,6 +13,7 @@ function addCors(reply: FastifyReply): void {
   reply.header("Access-Control-Allow-Headers", ALLOWED_HEADERS);
   reply.header("Access-Control-Allow-Methods", "GET, POST, HEAD, OPTIONS");
   reply.header("Access-Control-Expose-Headers", EXPOSED_HEADERS);
+  reply.header("Access-Control-Max-Age", PREFLIGHT_MAX_AGE_SECONDS);
 }
 
 /** Envelope answers for API paths, plain text elsewhere. */

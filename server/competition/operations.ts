@@ -1,0 +1,6 @@
+// Every operation of the competition back end; a new feature adds its list here.
+import type { Operation } from "../core/operation";
+import { authOperations } from "./auth";
+import { policyOperations } from "./policy";
+
+export const competitionOperations: readonly Operation[] = [...authOperations, ...policyOperations];

@@ -1,0 +1,23 @@
+// Demo data, written once per seeder: a new seeder also runs on an existing database file.
+import type { Db } from "./db";
+import { competitorSeeder } from "./competition/seed_competitors";
+import { learnerSeeder } from "./learning/seed_learners";
+
+export interface Seeder {
+  /** Unique and stable: it is recorded in "seed_runs". */
+  name: string;
+  run(db: Db): Promise<void>;
+}
+
+/** In order; later seeders may rely on the rows of earlier ones. */
+const SEEDERS: readonly Seeder[] = [learnerSeeder, competitorSeeder];
+
+export async function seed(db: Db): Promise<void> {
+  const done = db.prepare(`SELECT 1 FROM seed_runs WHERE name = ?`);
+  const record = db.prepare(`INSERT INTO seed_runs (name, ran_at) VALUES (?, ?)`);
+  for (const seeder of SEEDERS) {
+    if (done.get(seeder.name) !== undefined) continue;
+    await seeder.run(db);
+    record.run(seeder.name, new Date().toISOString());
+  }
+}
