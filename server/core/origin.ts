@@ -37,7 +37,19 @@ function errorMessage(error: FastifyError): { status: number; msg: string } {
 }
 
 export function createOrigin(style: (request: FastifyRequest) => ErrorStyle): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES, return503OnClosing: true });
+  const answerError = (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const { status, msg } = errorMessage(error);
+    addCors(reply);
+    if (style(request) === "envelope") return reply.code(status).send(refused(status, msg).body);
+    return reply.code(status).type("text/plain; charset=utf-8").send(msg);
+  };
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    return503OnClosing: true,
+    // Errors raised before routing, such as a badly encoded URL.
+    frameworkErrors: answerError,
+  });
 
   app.addHook("onRequest", async (request, reply) => {
     addCors(reply);
@@ -45,11 +57,7 @@ export function createOrigin(style: (request: FastifyRequest) => ErrorStyle): Fa
     return undefined;
   });
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const { status, msg } = errorMessage(error);
-    if (style(request) === "envelope") return reply.code(status).send(refused(status, msg).body);
-    return reply.code(status).type("text/plain; charset=utf-8").send(msg);
-  });
+  app.setErrorHandler(answerError);
 
   app.setNotFoundHandler((request, reply) => {
     if (style(request) === "envelope") return reply.code(404).send(refused(404, MESSAGES.notFound).body);
