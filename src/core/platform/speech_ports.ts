@@ -5,6 +5,8 @@ export interface ListenOptions {
   partialResults: boolean;
   continuous: boolean;
   onDevice: boolean;
+  /** Silence that ends the pass; a hint only, the speech service runs its own timer too. */
+  pauseLimitMs: number;
 }
 
 export interface RecognitionResult {
@@ -15,6 +17,7 @@ export interface RecognitionResult {
 
 export interface RecognitionHandlers {
   onResult(result: RecognitionResult): void;
+  /** The pass is over, whether it ended by itself, by stop() or by an error. */
   onEnd(): void;
 }
 
@@ -23,6 +26,7 @@ export interface SpeechRecognizerPort {
   prepare(): Promise<boolean>;
   /** Starts one pass; rejects when the platform refuses to start. */
   start(options: ListenOptions, handlers: RecognitionHandlers): Promise<void>;
+  /** Ends the pass; the platform may still deliver a final result before onEnd. */
   stop(): void;
   isListening(): boolean;
 }
@@ -32,9 +36,9 @@ export interface SpeechSynthesizerPort {
   setEngine(name: string): Promise<void>;
   setLanguage(language: string): Promise<void>;
   setPitch(pitch: number): Promise<void>;
-  /** Resolves once the engine has accepted the text. */
+  /** Resolves once the engine has accepted the text; an utterance still playing is dropped. */
   speak(text: string): Promise<void>;
   stop(): void;
-  /** The one completion slot: called when an utterance has been spoken to its end. */
+  /** The one completion slot: called when the latest utterance has been spoken to its end. */
   setCompletionHandler(handler: (() => void) | null): void;
 }

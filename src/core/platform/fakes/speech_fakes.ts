@@ -10,7 +10,10 @@ import type {
 export class FakeRecognizer implements SpeechRecognizerPort {
   available = true;
   refuseStart = false;
+  /** When false, stop() leaves the pass open, as a platform still finishing its final result. */
+  endOnStop = true;
   prepareCalls = 0;
+  stopCalls = 0;
   readonly passes: ListenOptions[] = [];
   private handlers: RecognitionHandlers | null = null;
 
@@ -27,7 +30,8 @@ export class FakeRecognizer implements SpeechRecognizerPort {
   }
 
   stop(): void {
-    this.end();
+    this.stopCalls += 1;
+    if (this.endOnStop) this.end();
   }
 
   isListening(): boolean {
@@ -37,6 +41,11 @@ export class FakeRecognizer implements SpeechRecognizerPort {
   /** Delivers a result to the pass that is listening. */
   hear(result: RecognitionResult): void {
     this.handlers?.onResult(result);
+  }
+
+  /** Delivers a partial hypothesis; the pass goes on. */
+  hearPartial(text: string): void {
+    this.hear({ isFinal: false, alternatives: [text] });
   }
 
   /** Delivers a final result with one alternative, then ends the pass. */
