@@ -1,0 +1,216 @@
+// The state panel both sub-apps show instead of a screen's content, and the chooser's view of it.
+import { MaterialIcons } from "@expo/vector-icons";
+import { Asset } from "expo-asset";
+import { useEffect, useMemo, useRef, type ReactElement } from "react";
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from "react-native";
+import { Button } from "react-native-paper";
+
+import { images, type ImageName } from "../assets";
+import { ColorManager } from "../color_manager";
+import {
+  DEFAULT_PANEL_ICON,
+  choosePanel,
+  panelImageWidth,
+  panelWidth,
+  type PanelActionKind,
+  type PanelIcon,
+  type PanelInput,
+  type PanelScreen,
+  type PanelTitle,
+  type ScreenActions,
+} from "../panels/panel_rules";
+import { getBoldStyle } from "../styles";
+
+const TITLE_FONT_SIZE = 22;
+const MESSAGE_FONT_SIZE = 12;
+/** Keeps the message's line when the message is empty. */
+const MESSAGE_MIN_HEIGHT = 20;
+const BUTTON_BORDER_WIDTH = 2;
+const GAP = 10;
+
+export const PANEL_TITLE_COLOURS = [ColorManager.panelBlue, ColorManager.red, ColorManager.black];
+export const TITLE_COLOUR_STEP_MS = 400;
+export const TITLE_COLOUR_PAUSE_MS = 1000;
+
+export interface CyclingColourTextProps {
+  /** One text, or lines drawn one under the other exactly as given. */
+  readonly text: PanelTitle;
+  /**
+   * At least two colours, passed through in order, then back to the first after the pause. Pass a
+   * constant array: a new array restarts the cycle.
+   */
+  readonly colours: readonly string[];
+  readonly style?: StyleProp<TextStyle>;
+  readonly testID?: string;
+}
+
+/** Text whose colour walks through the given colours, pauses and starts over while it is shown. */
+export function CyclingColourText({ text, colours, style, testID }: CyclingColourTextProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    progress.setValue(0);
+    const steps = colours.slice(1).map((_, i) =>
+      Animated.timing(progress, {
+        toValue: i + 1,
+        duration: TITLE_COLOUR_STEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    const cycle = Animated.loop(
+      Animated.sequence([...steps, Animated.delay(TITLE_COLOUR_PAUSE_MS)]),
+    );
+    cycle.start();
+    return () => cycle.stop();
+  }, [progress, colours]);
+
+  const color = useMemo(
+    () =>
+      progress.interpolate({
+        inputRange: colours.map((_, i) => i),
+        outputRange: [...colours],
+      }),
+    [progress, colours],
+  );
+  const lines = typeof text === "string" ? text : text.join("\n");
+
+  return (
+    <Animated.Text testID={testID} style={[style, { color }]}>
+      {lines}
+    </Animated.Text>
+  );
+}
+
+/** Width over height of a bundled picture; square when the bundler recorded no size. */
+function aspectRatioOf(image: ImageName): number {
+  const source = images[image];
+  try {
+    const { width, height } = Asset.fromModule(source);
+    return width !== null && height !== null && height > 0 ? width / height : 1;
+  } catch {
+    // Pictures outside the bundler's registry (test doubles) have no recorded size.
+    return 1;
+  }
+}
+
+function iconFor(name: PanelIcon) {
+  return function PanelButtonIcon({ size, color }: { size: number; color: string }) {
+    return <MaterialIcons name={name} size={size} color={color} />;
+  };
+}
+
+export interface ErrorPanelProps {
+  readonly buttonLabel: string;
+  readonly image: ImageName;
+  /** May be empty: its line stays. */
+  readonly message: string;
+  readonly title: PanelTitle;
+  readonly action: () => void;
+  readonly icon?: PanelIcon;
+}
+
+export function ErrorPanel({ buttonLabel, image, message, title, action, icon }: ErrorPanelProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const imageWidth = panelImageWidth(screenWidth);
+  const aspectRatio = useMemo(() => aspectRatioOf(image), [image]);
+  const buttonIcon = useMemo(() => iconFor(icon ?? DEFAULT_PANEL_ICON), [icon]);
+
+  return (
+    <View style={[styles.panel, { maxWidth: panelWidth(screenWidth) }]}>
+      <Image
+        testID="panel-image"
+        source={images[image]}
+        resizeMode="contain"
+        style={{ width: imageWidth, aspectRatio }}
+      />
+      <CyclingColourText
+        testID="panel-title"
+        text={title}
+        colours={PANEL_TITLE_COLOURS}
+        style={[getBoldStyle(ColorManager.panelBlue, TITLE_FONT_SIZE), styles.centred]}
+      />
+      <Text
+        testID="panel-message"
+        style={[getBoldStyle(ColorManager.panelBlue, MESSAGE_FONT_SIZE), styles.message]}
+      >
+        {message}
+      </Text>
+      <Button
+        testID="panel-button"
+        mode="outlined"
+        icon={buttonIcon}
+        textColor={ColorManager.panelBlue}
+        style={styles.button}
+        onPress={action}
+      >
+        {buttonLabel}
+      </Button>
+    </View>
+  );
+}
+
+/** The learning app's panel. */
+export function tavroErrorPanel(props: ErrorPanelProps): ReactElement {
+  return <ErrorPanel {...props} />;
+}
+
+/** The competition app's panel: the same layout and colours. */
+export function kavErrorPanel(props: ErrorPanelProps): ReactElement {
+  return <ErrorPanel {...props} />;
+}
+
+export function PanelSpinner() {
+  return (
+    <View style={styles.fill}>
+      <ActivityIndicator testID="panel-spinner" size="large" color={ColorManager.red} />
+    </View>
+  );
+}
+
+export type PanelViewProps<S extends PanelScreen> = PanelInput & {
+  readonly screen: S;
+  readonly actions: ScreenActions<S>;
+};
+
+/** A data screen's panel page: the spinner while loading, else its table's panel for the state. */
+export function PanelView<S extends PanelScreen>({ screen, actions, ...input }: PanelViewProps<S>) {
+  const choice = choosePanel(screen, input);
+  if (choice.kind === "spinner") return <PanelSpinner />;
+  const { panel } = choice;
+  // The table only names action kinds that ScreenActions<S> requires.
+  const action = (actions as Readonly<Partial<Record<PanelActionKind, () => void>>>)[panel.action];
+  return (
+    <ScrollView contentContainerStyle={styles.scrollFill}>
+      <ErrorPanel
+        buttonLabel={panel.buttonLabel}
+        image={panel.image}
+        message={panel.message}
+        title={panel.title}
+        icon={panel.icon}
+        action={() => action?.()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: "center", justifyContent: "center" },
+  scrollFill: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
+  panel: { width: "100%", alignSelf: "center", alignItems: "center", gap: GAP, padding: GAP },
+  centred: { textAlign: "center" },
+  message: { textAlign: "center", minHeight: MESSAGE_MIN_HEIGHT },
+  button: { borderColor: ColorManager.panelBlue, borderWidth: BUTTON_BORDER_WIDTH },
+});
