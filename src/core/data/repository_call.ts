@@ -42,8 +42,9 @@ async function toFailure(error: unknown, rule: RepositoryRule<unknown>): Promise
   if (error instanceof ConfilctException) return new DataConfilct();
   if (error instanceof NotAccessException) {
     // Awaited, so a screen that leaves for the sign-in finds the token gone.
-    if (rule.keepTokenOnNotAccess !== true)
+    if (rule.keepTokenOnNotAccess !== true) {
       await CacheHelper.delete(TOKEN_KEYS[rule.backend]).catch(() => false);
+    }
     return new NotAccessFailure();
   }
   if (error instanceof DataException) return new WrongDataFailure(error.errorMessageModel.msg);

@@ -24,7 +24,7 @@ export type Reply =
 export class TestBackend {
   readonly received: ReceivedRequest[] = [];
   reply: (request: ReceivedRequest) => Reply = () => ({ status: 200, body: { status: true } });
-  private waiting: Array<(request: ReceivedRequest) => void> = [];
+  private waiting: ((request: ReceivedRequest) => void)[] = [];
 
   private constructor(
     private readonly server: ReturnType<typeof createServer>,
