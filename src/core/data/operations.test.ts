@@ -359,45 +359,38 @@ const cases = rows.flatMap((row) =>
   })),
 );
 
-test.each(cases)(
-  "$title",
-  async ({ op, args, method, path, body, status, answer, expected }) => {
-    const operation = Operations[op];
-    const learning = operation.backend === "learning";
-    const backend = learning ? fixture.learning : fixture.competition;
-    backend.reply = () => ({ status, body: answer });
-    const consumer = fixture.container.get(learning ? ApiConsumerToken : KavApiConsumerToken);
-    const outcome = await repositoryCall(
-      fixture.container.get(NetworkInfoToken),
-      { backend: operation.backend, keepTokenOnNotAccess: op === "guestSubjects" },
-      // The rows give each operation the arguments its path builder takes.
-      () =>
-        sendOperation(
-          consumer,
-          operation as (typeof Operations)["skillVideos"],
-          args as [number, number],
-          body,
-        ),
-    );
-
-    expect(
-      outcome.fold<Expected>(
-        (failure) => failure,
-        (v) => ({ value: v }),
+test.each(cases)("$title", async ({ op, args, method, path, body, status, answer, expected }) => {
+  const operation = Operations[op];
+  const learning = operation.backend === "learning";
+  const backend = learning ? fixture.learning : fixture.competition;
+  backend.reply = () => ({ status, body: answer });
+  const consumer = fixture.container.get(learning ? ApiConsumerToken : KavApiConsumerToken);
+  const outcome = await repositoryCall(
+    fixture.container.get(NetworkInfoToken),
+    { backend: operation.backend, keepTokenOnNotAccess: op === "guestSubjects" },
+    // The rows give each operation the arguments its path builder takes.
+    () =>
+      sendOperation(
+        consumer,
+        operation as (typeof Operations)["skillVideos"],
+        args as [number, number],
+        body,
       ),
-    ).toEqual(expected);
-    expect(
-      backend.received.map((r) => [
-        r.method,
-        r.path,
-        r.body === "" ? undefined : JSON.parse(r.body),
-      ]),
-    ).toEqual([[method, path, body]]);
-    // A 401 outside the envelope costs that back end's token, and only that one.
-    const deleted = expected instanceof NotAccessFailure && op !== "guestSubjects";
-    expect(CacheHelper.read(CacheKeys.token)).toBe(deleted && learning ? undefined : TOKENS.token);
-    expect(CacheHelper.read(CacheKeys.kavToken)).toBe(
-      deleted && !learning ? undefined : TOKENS.kav_token,
-    );
-  },
-);
+  );
+
+  expect(
+    outcome.fold<Expected>(
+      (failure) => failure,
+      (v) => ({ value: v }),
+    ),
+  ).toEqual(expected);
+  expect(
+    backend.received.map((r) => [r.method, r.path, r.body === "" ? undefined : JSON.parse(r.body)]),
+  ).toEqual([[method, path, body]]);
+  // A 401 outside the envelope costs that back end's token, and only that one.
+  const deleted = expected instanceof NotAccessFailure && op !== "guestSubjects";
+  expect(CacheHelper.read(CacheKeys.token)).toBe(deleted && learning ? undefined : TOKENS.token);
+  expect(CacheHelper.read(CacheKeys.kavToken)).toBe(
+    deleted && !learning ? undefined : TOKENS.kav_token,
+  );
+});
