@@ -187,7 +187,7 @@ describe("signing in from a panel", () => {
 
     fireEvent.press(screen.getByText("Login Now"));
     expect(ref.getCurrentRoute()?.name).toBe("Entrance");
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(["Entrance"]);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(["Entrance"]);
     expect(ref.canGoBack()).toBe(false);
   });
 });

@@ -73,25 +73,25 @@ const OFFLINE_MESSAGE = "Check your connection.";
 const FAILURE_TITLE = "Ops! Something went wrong";
 const RELOAD = "Reload";
 const BACK = "Back";
-const DATA_NOT_FOUND: PanelRow = {
+const DATA_NOT_FOUND = {
   title: "Ops! Data Not Found",
   message: "Please try again later",
   button: RELOAD,
   image: "tavro/not_found.png",
   action: "reload",
-};
-const NO_SUBSCRIPTION: PanelRow = {
+} as const satisfies PanelRow;
+const NO_SUBSCRIPTION = {
   title: "Ops! You don't have any Subscription",
   button: "Subscripe Now.",
   image: "tavro/unscubscription.png",
   action: "subscribe",
-};
-const WAIT_SECTION: PanelRow = {
+} as const satisfies PanelRow;
+const WAIT_SECTION = {
   title: carriedMessage,
   button: RELOAD,
   image: "tavro/wait_section.png",
   action: "reload",
-};
+} as const satisfies PanelRow;
 
 type StandardKind = "notSignedIn" | "offline" | "failure";
 
