@@ -1,6 +1,3 @@
-// Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
-jest.mock("expo/virtual/env", () => ({ env: process.env }));
-
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -8,6 +5,9 @@ import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_compet
 import { DEMO_LEARNERS, LEARNER_PASSWORD } from "./learning/seed_learners";
 import type { StandIn } from "./stand_in";
 import { api, signIn, startTestStandIn, type BackEnd } from "./testing";
+
+// Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
+jest.mock("expo/virtual/env", () => ({ env: process.env }));
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -46,8 +46,20 @@ describe("sign-in", () => {
     expect(answer.status).toBe(200);
     const data = (answer.body as { data: Record<string, unknown> }).data;
     expect(Object.keys(data)).toEqual([
-      "policy", "id", "name", "email", "mobile", "whatsApp", "group_id", "group", "age",
-      "avatar_url", "address", "company", "points", "token",
+      "policy",
+      "id",
+      "name",
+      "email",
+      "mobile",
+      "whatsApp",
+      "group_id",
+      "group",
+      "age",
+      "avatar_url",
+      "address",
+      "company",
+      "points",
+      "token",
     ]);
     expect(data).toMatchObject({
       policy: true,
@@ -61,7 +73,12 @@ describe("sign-in", () => {
   });
 
   test("the competitor without company, group or points gets nulls for them", async () => {
-    const token = await signIn(standIn, "competition", DEMO_COMPETITORS.unregistered.email, COMPETITOR_PASSWORD);
+    const token = await signIn(
+      standIn,
+      "competition",
+      DEMO_COMPETITORS.unregistered.email,
+      COMPETITOR_PASSWORD,
+    );
     const answer = await api(standIn, "competition", "auth/info", { token });
     expect(answer.body).toMatchObject({
       data: { group_id: null, group: null, age: null, company: null, points: null, token },
@@ -81,9 +98,14 @@ describe("sign-in", () => {
     ["competition", DEMO_COMPETITORS.competitor.email, "wrong-password"],
     ["competition", DEMO_LEARNERS.learner.email, LEARNER_PASSWORD],
   ])("%s refuses %s / %s with 401 and one message", async (backEnd, email, password) => {
-    const answer = await api(standIn, backEnd, "auth/login", { json: { email, password, device_name: "x" } });
+    const answer = await api(standIn, backEnd, "auth/login", {
+      json: { email, password, device_name: "x" },
+    });
     expect(answer.status).toBe(401);
-    expect(answer.body).toEqual({ status: false, msg: "The email or password you entered is incorrect." });
+    expect(answer.body).toEqual({
+      status: false,
+      msg: "The email or password you entered is incorrect.",
+    });
   });
 });
 
@@ -112,7 +134,12 @@ describe.each<BackEnd>(["learning", "competition"])("sign-out on %s", (backEnd) 
 
 describe("profile and privacy policy", () => {
   test("confirming the policy is recorded and shows in the profile", async () => {
-    const token = await signIn(standIn, "competition", DEMO_COMPETITORS.policyPending.email, COMPETITOR_PASSWORD);
+    const token = await signIn(
+      standIn,
+      "competition",
+      DEMO_COMPETITORS.policyPending.email,
+      COMPETITOR_PASSWORD,
+    );
     const before = await api(standIn, "competition", "auth/info", { token });
     expect(before.body).toMatchObject({ status: true, data: { policy: false, token } });
 
@@ -125,7 +152,12 @@ describe("profile and privacy policy", () => {
   });
 
   test("a learning token is no competition token", async () => {
-    const token = await signIn(standIn, "learning", accounts.learning.email, accounts.learning.password);
+    const token = await signIn(
+      standIn,
+      "learning",
+      accounts.learning.email,
+      accounts.learning.password,
+    );
     const answer = await api(standIn, "competition", "auth/info", { token });
     expect(answer.status).toBe(401);
   });
@@ -137,7 +169,12 @@ describe("a database file", () => {
     const dataFile = join(dir, "data.sqlite");
     try {
       const first = await startTestStandIn({ dataFile });
-      const token = await signIn(first, "learning", accounts.learning.email, accounts.learning.password);
+      const token = await signIn(
+        first,
+        "learning",
+        accounts.learning.email,
+        accounts.learning.password,
+      );
       await first.close();
 
       const second = await startTestStandIn({ dataFile });

@@ -1,18 +1,36 @@
-// Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
-jest.mock("expo/virtual/env", () => ({ env: process.env }));
-
 import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
 import { BODY_LIMIT_BYTES } from "./core/origin";
 import { DEMO_LEARNERS, LEARNER_PASSWORD } from "./learning/seed_learners";
 import type { StandIn } from "./stand_in";
-import { API_KEYS, api, call, KEY_HEADERS, signIn, startTestStandIn, type BackEnd } from "./testing";
+import {
+  API_KEYS,
+  api,
+  call,
+  KEY_HEADERS,
+  signIn,
+  startTestStandIn,
+  type BackEnd,
+} from "./testing";
+
+// Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
+jest.mock("expo/virtual/env", () => ({ env: process.env }));
 
 let standIn: StandIn;
 const tokens = {} as Record<BackEnd, string>;
 beforeAll(async () => {
   standIn = await startTestStandIn();
-  tokens.learning = await signIn(standIn, "learning", DEMO_LEARNERS.learner.email, LEARNER_PASSWORD);
-  tokens.competition = await signIn(standIn, "competition", DEMO_COMPETITORS.competitor.email, COMPETITOR_PASSWORD);
+  tokens.learning = await signIn(
+    standIn,
+    "learning",
+    DEMO_LEARNERS.learner.email,
+    LEARNER_PASSWORD,
+  );
+  tokens.competition = await signIn(
+    standIn,
+    "competition",
+    DEMO_COMPETITORS.competitor.email,
+    COMPETITOR_PASSWORD,
+  );
 });
 afterAll(() => standIn.close());
 
@@ -24,9 +42,13 @@ describe.each<BackEnd>(["learning", "competition"])("the %s API key", (backEnd) 
     ["missing", (b) => ({ [KEY_HEADERS[b]]: "" })],
     ["wrong", (b) => ({ [KEY_HEADERS[b]]: API_KEYS[b].slice(0, -1) + "0" })],
     ["a prefix of the key", (b) => ({ [KEY_HEADERS[b]]: API_KEYS[b].slice(0, 10) })],
-    ["the other back end's key in its header", (b) => ({ [KEY_HEADERS[b]]: "", [KEY_HEADERS[other(b)]]: API_KEYS[other(b)] })],
+    [
+      "the other back end's key in its header",
+      (b) => ({ [KEY_HEADERS[b]]: "", [KEY_HEADERS[other(b)]]: API_KEYS[other(b)] }),
+    ],
   ])("%s: 401 even for sign-in with good credentials", async (_case, headers) => {
-    const email = backEnd === "learning" ? DEMO_LEARNERS.learner.email : DEMO_COMPETITORS.competitor.email;
+    const email =
+      backEnd === "learning" ? DEMO_LEARNERS.learner.email : DEMO_COMPETITORS.competitor.email;
     const password = backEnd === "learning" ? LEARNER_PASSWORD : COMPETITOR_PASSWORD;
     const answer = await api(standIn, backEnd, "auth/login", {
       json: { email, password, device_name: "x" },
@@ -45,7 +67,9 @@ describe.each<BackEnd>(["learning", "competition"])("the %s API key", (backEnd) 
     ["of the other back end", (b) => `Bearer ${tokens[other(b)]}`],
     ["with a trailing character", (b) => `Bearer ${tokens[b]}x`],
   ])("a token that is %s: 401", async (_case, authorization) => {
-    const answer = await api(standIn, backEnd, profilePath, { headers: { Authorization: authorization(backEnd) } });
+    const answer = await api(standIn, backEnd, profilePath, {
+      headers: { Authorization: authorization(backEnd) },
+    });
     expect(answer.status).toBe(401);
     expect(answer.body).toEqual(UNAUTHENTICATED);
   });
@@ -60,16 +84,36 @@ describe("bad input never breaks the server", () => {
     });
 
   test.each<[string, () => ReturnType<typeof raw>, number]>([
-    ["invalid JSON", () => raw("{\"email\": "), 400],
+    ["invalid JSON", () => raw('{"email": '), 400],
     ["an empty JSON body", () => raw(""), 400],
-    ["a body over the limit", () => raw(JSON.stringify({ email: "a".repeat(BODY_LIMIT_BYTES) })), 413],
-    ["a form instead of JSON", () => raw("email=a&password=b", "application/x-www-form-urlencoded"), 415],
+    [
+      "a body over the limit",
+      () => raw(JSON.stringify({ email: "a".repeat(BODY_LIMIT_BYTES) })),
+      413,
+    ],
+    [
+      "a form instead of JSON",
+      () => raw("email=a&password=b", "application/x-www-form-urlencoded"),
+      415,
+    ],
     ["a JSON list", () => raw("[1, 2]"), 422],
-    ["a JSON text", () => raw("\"hello\""), 422],
+    ["a JSON text", () => raw('"hello"'), 422],
     ["a missing password", () => raw(JSON.stringify({ email: "a@b.cd", device_name: "x" })), 422],
-    ["a numeric e-mail", () => raw(JSON.stringify({ email: 5, password: "x", device_name: "x" })), 422],
-    ["a null device name", () => raw(JSON.stringify({ email: "a@b.cd", password: "x", device_name: null })), 422],
-    ["an overlong e-mail", () => raw(JSON.stringify({ email: "a".repeat(300), password: "x", device_name: "x" })), 422],
+    [
+      "a numeric e-mail",
+      () => raw(JSON.stringify({ email: 5, password: "x", device_name: "x" })),
+      422,
+    ],
+    [
+      "a null device name",
+      () => raw(JSON.stringify({ email: "a@b.cd", password: "x", device_name: null })),
+      422,
+    ],
+    [
+      "an overlong e-mail",
+      () => raw(JSON.stringify({ email: "a".repeat(300), password: "x", device_name: "x" })),
+      422,
+    ],
   ])("%s gets %i with a refusal envelope", async (_case, send, status) => {
     const answer = await send();
     expect(answer.status).toBe(status);
@@ -77,7 +121,11 @@ describe("bad input never breaks the server", () => {
     expect(answer.text).not.toMatch(/stack|at \//);
   });
 
-  const login = { email: DEMO_LEARNERS.learner.email, password: LEARNER_PASSWORD, device_name: "x" };
+  const login = {
+    email: DEMO_LEARNERS.learner.email,
+    password: LEARNER_PASSWORD,
+    device_name: "x",
+  };
 
   test.each<[string, string, "GET" | "POST", number]>([
     ["an unknown path", "tavro/nothing-here", "GET", 404],
@@ -114,7 +162,9 @@ describe("CORS", () => {
   );
 
   test("ordinary answers, refusals included, carry the allow-origin header", async () => {
-    const answer = await api(standIn, "competition", "auth/info", { headers: { "kav-api-key": "" } });
+    const answer = await api(standIn, "competition", "auth/info", {
+      headers: { "kav-api-key": "" },
+    });
     expect(answer.status).toBe(401);
     expect(answer.headers.get("access-control-allow-origin")).toBe("*");
   });

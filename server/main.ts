@@ -1,7 +1,13 @@
 // Command line: runs the stand-in until SIGINT or SIGTERM.
 import { join, resolve } from "node:path";
 import { STAND_IN_PORTS } from "../src/core/config/settings";
-import { DEFAULT_APP_DIR, ORIGIN_NAMES, startStandIn, type OriginName, type StandInOptions } from "./stand_in";
+import {
+  DEFAULT_APP_DIR,
+  ORIGIN_NAMES,
+  startStandIn,
+  type OriginName,
+  type StandInOptions,
+} from "./stand_in";
 
 const DEFAULT_DATA_FILE = join(__dirname, "data", "standin.sqlite");
 const MAX_PORT = 65535;
@@ -43,7 +49,8 @@ function parseOptions(args: readonly string[], env: NodeJS.ProcessEnv): StandInO
     };
     const portFlag = /^--(\w+)-port$/.exec(flag)?.[1];
     if (flag === "--test-mode") options.testMode = true;
-    else if (flag === "--data") options.dataFile = value() === ":memory:" ? ":memory:" : resolve(args[i]);
+    else if (flag === "--data")
+      options.dataFile = value() === ":memory:" ? ":memory:" : resolve(args[i]);
     else if (flag === "--app-dir") options.appDir = resolve(value());
     else if (portFlag !== undefined && (ORIGIN_NAMES as readonly string[]).includes(portFlag)) {
       ports[portFlag as OriginName] = parsePort(value(), portFlag as OriginName);
@@ -68,8 +75,10 @@ async function main(): Promise<void> {
     return;
   }
   const standIn = await startStandIn(options);
-  for (const name of ORIGIN_NAMES) process.stdout.write(`${name.padEnd(14)} ${standIn.urls[name]}\n`);
-  if (options.testMode) process.stdout.write("test mode: POST /__test/next and /__test/reset are on\n");
+  for (const name of ORIGIN_NAMES)
+    process.stdout.write(`${name.padEnd(14)} ${standIn.urls[name]}\n`);
+  if (options.testMode)
+    process.stdout.write("test mode: POST /__test/next and /__test/reset are on\n");
 
   let stopping = false;
   const stop = (): void => {
@@ -85,6 +94,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`The stand-in could not start: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.stderr.write(
+    `The stand-in could not start: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
   process.exit(1);
 });

@@ -1,13 +1,8 @@
 // Demo data, written once per seeder: a new seeder also runs on an existing database file.
 import type { Db } from "./db";
+import type { Seeder } from "./core/seeder";
 import { competitorSeeder } from "./competition/seed_competitors";
 import { learnerSeeder } from "./learning/seed_learners";
-
-export interface Seeder {
-  /** Unique and stable: it is recorded in "seed_runs". */
-  name: string;
-  run(db: Db): Promise<void>;
-}
 
 /** In order; later seeders may rely on the rows of earlier ones. */
 const SEEDERS: readonly Seeder[] = [learnerSeeder, competitorSeeder];

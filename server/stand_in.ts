@@ -17,7 +17,13 @@ import { mountSite } from "./sites/page";
 
 export type OriginName = "app" | "learning" | "competition" | "company" | "championships";
 
-export const ORIGIN_NAMES: readonly OriginName[] = ["app", "learning", "competition", "company", "championships"];
+export const ORIGIN_NAMES: readonly OriginName[] = [
+  "app",
+  "learning",
+  "competition",
+  "company",
+  "championships",
+];
 
 export interface StandInOptions {
   /** Defaults to STAND_IN_PORTS; 0 picks a free port. */

@@ -2,7 +2,13 @@
 import { settings } from "../src/core/config/settings";
 import { startStandIn, type StandIn, type StandInOptions } from "./stand_in";
 
-export const ANY_PORTS = { app: 0, learning: 0, competition: 0, company: 0, championships: 0 } as const;
+export const ANY_PORTS = {
+  app: 0,
+  learning: 0,
+  competition: 0,
+  company: 0,
+  championships: 0,
+} as const;
 
 export function startTestStandIn(options: StandInOptions = {}): Promise<StandIn> {
   return startStandIn({ dataFile: ":memory:", testMode: true, ...options, ports: ANY_PORTS });
@@ -10,7 +16,10 @@ export function startTestStandIn(options: StandInOptions = {}): Promise<StandIn>
 
 export type BackEnd = "learning" | "competition";
 
-export const KEY_HEADERS: Record<BackEnd, string> = { learning: "tavro-api-key", competition: "kav-api-key" };
+export const KEY_HEADERS: Record<BackEnd, string> = {
+  learning: "tavro-api-key",
+  competition: "kav-api-key",
+};
 export const API_KEYS: Record<BackEnd, string> = {
   learning: settings.learningApiKey,
   competition: settings.competitionApiKey,
@@ -43,7 +52,12 @@ export function api(
   standIn: StandIn,
   backEnd: BackEnd,
   path: string,
-  options: { method?: "GET" | "POST"; token?: string; json?: unknown; headers?: Record<string, string> } = {},
+  options: {
+    method?: "GET" | "POST";
+    token?: string;
+    json?: unknown;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<Answer> {
   const headers: Record<string, string> = {
     "Content-Type": "application/json",
@@ -58,11 +72,17 @@ export function api(
   });
 }
 
-export async function signIn(standIn: StandIn, backEnd: BackEnd, email: string, password: string): Promise<string> {
+export async function signIn(
+  standIn: StandIn,
+  backEnd: BackEnd,
+  email: string,
+  password: string,
+): Promise<string> {
   const answer = await api(standIn, backEnd, "auth/login", {
     json: { email, password, device_name: "Test Phone" },
   });
   const token = (answer.body as { data?: { token?: unknown } }).data?.token;
-  if (answer.status !== 200 || typeof token !== "string") throw new Error(`sign-in failed: ${answer.text}`);
+  if (answer.status !== 200 || typeof token !== "string")
+    throw new Error(`sign-in failed: ${answer.text}`);
   return token;
 }

@@ -21,7 +21,9 @@ const signIn: Operation = {
     if (account === undefined || !valid) return refused(401, WRONG_CREDENTIALS);
     const token = openSession(db, "competition", account.id, device_name);
     const user = competitorRecord(db, account.id, token, siteUrl);
-    return user === undefined ? refused(401, WRONG_CREDENTIALS) : ok("Logged in successfully.", user);
+    return user === undefined
+      ? refused(401, WRONG_CREDENTIALS)
+      : ok("Logged in successfully.", user);
   },
 };
 
@@ -42,7 +44,9 @@ const profile: Operation = {
   handle(context) {
     const { userId, token } = sessionOf(context);
     const user = competitorRecord(context.db, userId, token, context.siteUrl);
-    return user === undefined ? refused(401, MESSAGES.unauthenticated) : ok("User information.", user);
+    return user === undefined
+      ? refused(401, MESSAGES.unauthenticated)
+      : ok("User information.", user);
   },
 };
 

@@ -35,15 +35,24 @@ const SELECT_COMPETITOR = `
     LEFT JOIN kav_companies co ON co.id = c.company_id
     LEFT JOIN competitor_points p ON p.user_id = c.id`;
 
-export function competitorCredentials(db: Db, email: string): { id: number; passwordHash: string } | undefined {
+export function competitorCredentials(
+  db: Db,
+  email: string,
+): { id: number; passwordHash: string } | undefined {
   return db
     .prepare(`SELECT id, password_hash AS passwordHash FROM competitors WHERE email = ?`)
     .get(email) as { id: number; passwordHash: string } | undefined;
 }
 
 /** The user record in the order the app writes it back, with the caller's own token. */
-export function competitorRecord(db: Db, id: number, token: string, siteUrl: string): JsonObject | undefined {
-  const row = db.prepare(`${SELECT_COMPETITOR} WHERE c.id = ?`).get(id) as CompetitorRow | undefined;
+export function competitorRecord(
+  db: Db,
+  id: number,
+  token: string,
+  siteUrl: string,
+): JsonObject | undefined {
+  const row = db.prepare(`${SELECT_COMPETITOR} WHERE c.id = ?`).get(id) as
+    CompetitorRow | undefined;
   if (row === undefined) return undefined;
   return {
     policy: row.policy_accepted === 1,

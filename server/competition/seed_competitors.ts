@@ -1,6 +1,6 @@
 // Demo companies, groups and competitors of the competition.
 import { hashPassword } from "../core/secrets";
-import type { Seeder } from "../seed";
+import type { Seeder } from "../core/seeder";
 
 export const COMPETITOR_PASSWORD = "kav12345";
 
@@ -83,7 +83,9 @@ export const competitorSeeder: Seeder = {
   name: "competitors",
   async run(db) {
     const passwordHash = await hashPassword(COMPETITOR_PASSWORD);
-    const company = db.prepare(`INSERT INTO kav_companies (id, name, prog, logo) VALUES (?, ?, ?, ?)`);
+    const company = db.prepare(
+      `INSERT INTO kav_companies (id, name, prog, logo) VALUES (?, ?, ?, ?)`,
+    );
     const group = db.prepare(`INSERT INTO kav_groups (id, name_en) VALUES (?, ?)`);
     const competitor = db.prepare(
       `INSERT INTO competitors (name, email, mobile, whatsapp, group_id, age, avatar, country, city,
@@ -98,11 +100,22 @@ export const competitorSeeder: Seeder = {
       for (const g of DEMO_GROUPS) group.run(g.id, g.name_en);
       for (const c of Object.values(DEMO_COMPETITORS) as DemoCompetitor[]) {
         const { lastInsertRowid } = competitor.run(
-          c.name, c.email, c.mobile, c.whatsapp, c.groupId, c.age, c.avatar, c.city, c.address,
-          c.companyId, c.policyAccepted ? 1 : 0, passwordHash,
+          c.name,
+          c.email,
+          c.mobile,
+          c.whatsapp,
+          c.groupId,
+          c.age,
+          c.avatar,
+          c.city,
+          c.address,
+          c.companyId,
+          c.policyAccepted ? 1 : 0,
+          passwordHash,
         );
         const id = Number(lastInsertRowid);
-        if (c.points !== null) points.run(id, id, c.points.points, c.points.used, POINTS_UPDATED_AT);
+        if (c.points !== null)
+          points.run(id, id, c.points.points, c.points.used, POINTS_UPDATED_AT);
       }
     })();
   },

@@ -19,7 +19,9 @@ export const competitionSite: Site = {
     {
       path: "/zivora/clubs",
       title: "Zivora clubs",
-      paragraphs: ["Reading club, young artists, little coders and the mental maths circle are open this month."],
+      paragraphs: [
+        "Reading club, young artists, little coders and the mental maths circle are open this month.",
+      ],
       links: [{ href: "/zivora", label: "Back to Zivora" }],
     },
     {

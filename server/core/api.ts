@@ -60,10 +60,14 @@ export function mountApi(app: FastifyInstance, config: ApiConfig): void {
 
   const handler = async (request: FastifyRequest, reply: FastifyReply) => {
     const key = request.headers[config.keyHeader];
-    if (typeof key !== "string" || !sameSecret(key, config.apiKey)) return send(reply, unauthenticated);
+    if (typeof key !== "string" || !sameSecret(key, config.apiKey))
+      return send(reply, unauthenticated);
 
     const path = rawPath(request).slice(API_PREFIX.length);
-    const override = config.overrides.take(request.method === "HEAD" ? "GET" : request.method, path);
+    const override = config.overrides.take(
+      request.method === "HEAD" ? "GET" : request.method,
+      path,
+    );
     if (override !== undefined) return send(reply, override);
 
     const found = findOperation(config.operations, request.method, path);

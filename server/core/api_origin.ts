@@ -15,7 +15,11 @@ function usesEnvelope(request: FastifyRequest): boolean {
   return request.url.startsWith(API_PREFIX) || request.url.startsWith("/__test/");
 }
 
-export function createApiOrigin(config: ApiConfig, media: Media, testMode: boolean): FastifyInstance {
+export function createApiOrigin(
+  config: ApiConfig,
+  media: Media,
+  testMode: boolean,
+): FastifyInstance {
   const app = createOrigin((request) => (usesEnvelope(request) ? "envelope" : "text"));
   mountApi(app, config);
   mountTestControl(app, config.overrides, testMode);

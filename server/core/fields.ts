@@ -5,7 +5,8 @@ import { isJsonObject } from "./json";
 const UNPROCESSABLE = 422;
 const MAX_FIELD_LENGTH = 255;
 
-export type Fields<K extends string> = { ok: true; values: Record<K, string> } | { ok: false; answer: ApiAnswer };
+export type Fields<K extends string> =
+  { ok: true; values: Record<K, string> } | { ok: false; answer: ApiAnswer };
 
 export function textFields<K extends string>(body: unknown, names: readonly K[]): Fields<K> {
   if (!isJsonObject(body)) {
@@ -24,7 +25,10 @@ export function textFields<K extends string>(body: unknown, names: readonly K[])
     if (value.length > MAX_FIELD_LENGTH) {
       return {
         ok: false,
-        answer: refused(UNPROCESSABLE, `The ${field} field must not be longer than ${MAX_FIELD_LENGTH} characters.`),
+        answer: refused(
+          UNPROCESSABLE,
+          `The ${field} field must not be longer than ${MAX_FIELD_LENGTH} characters.`,
+        ),
       };
     }
     values[name] = value;

@@ -1,5 +1,10 @@
 // A Fastify instance for one origin: CORS on every answer, a 64 KB body limit, no stack traces.
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from "fastify";
 import { MESSAGES, refused } from "./envelope";
 
 export const BODY_LIMIT_BYTES = 64 * 1024;
@@ -37,11 +42,11 @@ function errorMessage(error: FastifyError): { status: number; msg: string } {
 }
 
 export function createOrigin(style: (request: FastifyRequest) => ErrorStyle): FastifyInstance {
-  const answerError = (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+  const answerError = (error: FastifyError, request: FastifyRequest, reply: FastifyReply): void => {
     const { status, msg } = errorMessage(error);
     addCors(reply);
-    if (style(request) === "envelope") return reply.code(status).send(refused(status, msg).body);
-    return reply.code(status).type("text/plain; charset=utf-8").send(msg);
+    if (style(request) === "envelope") void reply.code(status).send(refused(status, msg).body);
+    else void reply.code(status).type("text/plain; charset=utf-8").send(msg);
   };
   const app = Fastify({
     logger: false,
@@ -60,7 +65,8 @@ export function createOrigin(style: (request: FastifyRequest) => ErrorStyle): Fa
   app.setErrorHandler(answerError);
 
   app.setNotFoundHandler((request, reply) => {
-    if (style(request) === "envelope") return reply.code(404).send(refused(404, MESSAGES.notFound).body);
+    if (style(request) === "envelope")
+      return reply.code(404).send(refused(404, MESSAGES.notFound).body);
     return reply.code(404).type("text/plain; charset=utf-8").send("Not found.");
   });
 

@@ -38,10 +38,15 @@ export async function hashPassword(password: string): Promise<string> {
 const DUMMY_HASH = `scrypt$${Buffer.alloc(SALT_BYTES).toString("base64")}$${Buffer.alloc(KEY_LENGTH).toString("base64")}`;
 
 /** Checks a password; with no stored hash it still does the work, so unknown e-mails take as long. */
-export async function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
+export async function verifyPassword(
+  password: string,
+  stored: string | undefined,
+): Promise<boolean> {
   const [scheme, salt, key] = (stored ?? DUMMY_HASH).split("$");
   if (scheme !== "scrypt" || salt === undefined || key === undefined) return false;
   const expected = Buffer.from(key, "base64");
   const actual = await derive(password, Buffer.from(salt, "base64"));
-  return stored !== undefined && expected.length === actual.length && timingSafeEqual(actual, expected);
+  return (
+    stored !== undefined && expected.length === actual.length && timingSafeEqual(actual, expected)
+  );
 }

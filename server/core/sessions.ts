@@ -3,7 +3,12 @@ import type { BackEndName, Db } from "../db";
 import { newToken, tokenHash } from "./secrets";
 import type { Session } from "./operation";
 
-export function openSession(db: Db, backEnd: BackEndName, userId: number, deviceName: string): string {
+export function openSession(
+  db: Db,
+  backEnd: BackEndName,
+  userId: number,
+  deviceName: string,
+): string {
   const token = newToken();
   db.prepare(
     `INSERT INTO sessions (token_hash, back_end, user_id, device_name, created_at)

@@ -75,7 +75,11 @@ function parseRange(header: string | undefined, size: number): Range {
   return { start, end };
 }
 
-export async function sendFile(file: string, request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+export async function sendFile(
+  file: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply> {
   const { size, mtime } = await stat(file);
   reply.header("Content-Type", contentTypeOf(file));
   reply.header("Accept-Ranges", "bytes");

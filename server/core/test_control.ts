@@ -38,23 +38,29 @@ export class Overrides {
 
 const LOOPBACK = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
 
-function fromLoopback(request: FastifyRequest): boolean {
-  return LOOPBACK.has(request.socket.remoteAddress ?? "");
+export function isLoopback(address: string | undefined): boolean {
+  return LOOPBACK.has(address ?? "");
 }
 
 function parseOverride(body: unknown): Pending | string {
   if (!isJsonObject(body)) return "The body must be a JSON object.";
   const { path, status, method, headers } = body;
-  if (typeof path !== "string") return "\"path\" must be a string.";
-  if (typeof status !== "number" || !Number.isInteger(status) || status < MIN_STATUS || status > MAX_STATUS) {
-    return "\"status\" must be an HTTP status code.";
+  if (typeof path !== "string") return '"path" must be a string.';
+  if (
+    typeof status !== "number" ||
+    !Number.isInteger(status) ||
+    status < MIN_STATUS ||
+    status > MAX_STATUS
+  ) {
+    return '"status" must be an HTTP status code.';
   }
-  if (method !== undefined && !METHODS.includes(method as Method)) return "\"method\" must be GET or POST.";
+  if (method !== undefined && !METHODS.includes(method as Method))
+    return '"method" must be GET or POST.';
   const extra: Record<string, string> = {};
   if (headers !== undefined) {
-    if (!isJsonObject(headers)) return "\"headers\" must be an object of texts.";
+    if (!isJsonObject(headers)) return '"headers" must be an object of texts.';
     for (const [name, value] of Object.entries(headers)) {
-      if (typeof value !== "string") return "\"headers\" must be an object of texts.";
+      if (typeof value !== "string") return '"headers" must be an object of texts.';
       extra[name] = value;
     }
   }
@@ -67,8 +73,13 @@ function parseOverride(body: unknown): Pending | string {
 }
 
 /** Mounts POST /__test/next and /__test/reset; outside test mode or off loopback they answer 404. */
-export function mountTestControl(app: FastifyInstance, overrides: Overrides, testMode: boolean): void {
-  const allowed = (request: FastifyRequest): boolean => testMode && fromLoopback(request);
+export function mountTestControl(
+  app: FastifyInstance,
+  overrides: Overrides,
+  testMode: boolean,
+): void {
+  const allowed = (request: FastifyRequest): boolean =>
+    testMode && isLoopback(request.socket.remoteAddress);
   const notFound = refused(404, MESSAGES.notFound);
 
   app.post("/__test/next", async (request, reply) => {

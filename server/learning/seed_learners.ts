@@ -1,6 +1,6 @@
 // Demo learners. Their subscriptions come from the subscription seeders.
 import { hashPassword } from "../core/secrets";
-import type { Seeder } from "../seed";
+import type { Seeder } from "../core/seeder";
 import { insertLearner } from "./learners";
 
 export const LEARNER_PASSWORD = "tavro123";
@@ -17,7 +17,8 @@ export const learnerSeeder: Seeder = {
   async run(db) {
     const passwordHash = await hashPassword(LEARNER_PASSWORD);
     db.transaction(() => {
-      for (const learner of Object.values(DEMO_LEARNERS)) insertLearner(db, { ...learner, passwordHash });
+      for (const learner of Object.values(DEMO_LEARNERS))
+        insertLearner(db, { ...learner, passwordHash });
     })();
   },
 };
