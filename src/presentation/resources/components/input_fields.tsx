@@ -1,0 +1,135 @@
+// The e-mail and password fields of both sign-in screens: white on the screen's picture, amber errors.
+import { MaterialIcons } from "@expo/vector-icons";
+import type { ComponentProps, ReactElement } from "react";
+import { StyleSheet, View } from "react-native";
+import { HelperText, TextInput } from "react-native-paper";
+
+import { ColorManager } from "../color_manager";
+
+type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
+
+const FIELD_RADIUS = 15;
+
+const fieldTheme = {
+  colors: {
+    onSurfaceVariant: ColorManager.white,
+    primary: ColorManager.white,
+    error: ColorManager.fieldErrorAmber,
+  },
+};
+
+function materialIcon(name: MaterialIconName) {
+  return function FieldIcon({ size }: { size: number }) {
+    return <MaterialIcons name={name} size={size} color={ColorManager.white} />;
+  };
+}
+
+const emailIcon = materialIcon("email");
+const keyIcon = materialIcon("vpn-key");
+const obscuredIcon = materialIcon("visibility-off");
+const shownIcon = materialIcon("visibility");
+
+export interface InputTextFieldProps {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** The validator's text; no error when empty or absent. */
+  readonly error?: string | null;
+  readonly testID?: string;
+}
+
+export interface InputPasswordFieldProps extends InputTextFieldProps {
+  readonly obscured: boolean;
+  readonly onToggle: () => void;
+}
+
+type FieldProps = InputTextFieldProps &
+  Pick<
+    ComponentProps<typeof TextInput>,
+    "label" | "keyboardType" | "secureTextEntry" | "left" | "right"
+  >;
+
+function Field({ value, onChangeText, error, testID, ...input }: FieldProps) {
+  const hasError = error !== undefined && error !== null && error !== "";
+  const outline = hasError ? ColorManager.fieldErrorAmber : ColorManager.white;
+  return (
+    <View>
+      <TextInput
+        {...input}
+        mode="outlined"
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={hasError}
+        textColor={ColorManager.white}
+        outlineColor={outline}
+        activeOutlineColor={outline}
+        outlineStyle={styles.outline}
+        style={styles.input}
+        theme={fieldTheme}
+      />
+      <HelperText
+        type="error"
+        visible={hasError}
+        style={styles.error}
+        testID={testID === undefined ? undefined : `${testID}-error`}
+      >
+        {error ?? ""}
+      </HelperText>
+    </View>
+  );
+}
+
+export function InputTextField({ testID = "email-field", ...props }: InputTextFieldProps) {
+  return (
+    <Field
+      {...props}
+      testID={testID}
+      label="Email Address"
+      keyboardType="email-address"
+      left={<TextInput.Icon icon={emailIcon} />}
+    />
+  );
+}
+
+export function InputPasswordField({
+  obscured,
+  onToggle,
+  testID = "password-field",
+  ...props
+}: InputPasswordFieldProps) {
+  return (
+    <Field
+      {...props}
+      testID={testID}
+      label="Password"
+      keyboardType="visible-password"
+      secureTextEntry={obscured}
+      left={<TextInput.Icon icon={keyIcon} />}
+      right={
+        <TextInput.Icon
+          icon={obscured ? obscuredIcon : shownIcon}
+          onPress={onToggle}
+          forceTextInputFocus={false}
+          accessibilityLabel={obscured ? "Show password" : "Hide password"}
+          testID={`${testID}-toggle`}
+        />
+      }
+    />
+  );
+}
+
+export function inputTextField(props: InputTextFieldProps): ReactElement {
+  return <InputTextField {...props} />;
+}
+
+export function inputPasswordField(props: InputPasswordFieldProps): ReactElement {
+  return <InputPasswordField {...props} />;
+}
+
+const styles = StyleSheet.create({
+  outline: { borderRadius: FIELD_RADIUS },
+  input: { backgroundColor: "transparent" },
+  error: { color: ColorManager.fieldErrorAmber },
+});
