@@ -78,14 +78,17 @@ export class HttpClient {
         throw transportException(error);
       });
       if (answer.status >= FIRST_SERVER_ERROR) throw new ServerException(`Status ${answer.status}`);
-      if (isRedirect(answer.status, answer.type))
+      if (isRedirect(answer.status, answer.type)) {
         throw new ServerException("Redirects are not followed");
+      }
       const text = await Promise.race([answer.text(), timedOut]).catch(() => {
         throw new ServerException("The answer could not be read");
       });
       return { status: answer.status, data: decode(text) };
     } finally {
       clearTimeout(timer);
+      // Releases the connection of an answer whose body was never read (5xx, redirects).
+      controller.abort();
     }
   }
 }
