@@ -1,7 +1,7 @@
 // The state panel both sub-apps show instead of a screen's content, and the chooser's view of it.
 import { MaterialIcons } from "@expo/vector-icons";
 import { Asset } from "expo-asset";
-import { useEffect, useMemo, useRef, type ReactElement } from "react";
+import { useEffect, useMemo, useState, type ReactElement } from "react";
 import {
   ActivityIndicator,
   Animated,
@@ -58,7 +58,7 @@ export interface CyclingColourTextProps {
 
 /** Text whose colour walks through the given colours, pauses and starts over while it is shown. */
 export function CyclingColourText({ text, colours, style, testID }: CyclingColourTextProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     progress.setValue(0);
