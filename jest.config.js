@@ -6,7 +6,7 @@ module.exports = {
       testEnvironment: "node",
       testMatch: ["<rootDir>/src/**/*.test.ts", "<rootDir>/server/**/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
       transform: { "^.+\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
-      transformIgnorePatterns: ["/node_modules/(?!(luxon)/)"],
+      transformIgnorePatterns: ["/node_modules/(?!(luxon|expo/virtual|@material/material-color-utilities)/)"],
     },
     {
       displayName: "ui",
