@@ -22,6 +22,10 @@ ${ORIGIN_NAMES.map((n) => `  --${n}-port <port>`.padEnd(29) + `default ${STAND_I
 
 class UsageError extends Error {}
 
+function dataFile(text: string): string {
+  return text === ":memory:" ? text : resolve(text);
+}
+
 function parsePort(text: string, name: OriginName): number {
   const port = Number(text);
   if (!/^\d+$/.test(text) || port > MAX_PORT) throw new UsageError(`Invalid ${name} port: ${text}`);
@@ -36,7 +40,7 @@ function parseOptions(args: readonly string[], env: NodeJS.ProcessEnv): StandInO
   }
   const options: StandInOptions = {
     testMode: env.STAND_IN_TEST_MODE === "1" || env.STAND_IN_TEST_MODE === "true",
-    dataFile: env.STAND_IN_DATA || DEFAULT_DATA_FILE,
+    dataFile: dataFile(env.STAND_IN_DATA || DEFAULT_DATA_FILE),
     appDir: env.STAND_IN_APP_DIR || DEFAULT_APP_DIR,
     ports,
   };
@@ -49,8 +53,7 @@ function parseOptions(args: readonly string[], env: NodeJS.ProcessEnv): StandInO
     };
     const portFlag = /^--(\w+)-port$/.exec(flag)?.[1];
     if (flag === "--test-mode") options.testMode = true;
-    else if (flag === "--data")
-      options.dataFile = value() === ":memory:" ? ":memory:" : resolve(args[i]);
+    else if (flag === "--data") options.dataFile = dataFile(value());
     else if (flag === "--app-dir") options.appDir = resolve(value());
     else if (portFlag !== undefined && (ORIGIN_NAMES as readonly string[]).includes(portFlag)) {
       ports[portFlag as OriginName] = parsePort(value(), portFlag as OriginName);

@@ -132,7 +132,8 @@ describe("media", () => {
     "/images/%2e%2e/%2e%2e/db.ts",
     "/images/..%2f..%2fdb.ts",
     "/img/%00",
-  ])("%s does not leave the media folder", async (path) => {
+    "/img/.gitkeep",
+  ])("%s does not leave the media folder or show hidden files", async (path) => {
     const origin = path.startsWith("/img") ? "learning" : "competition";
     const answer = await rawGet(standIn.urls[origin], path);
     expect(answer.status).toBe(404);

@@ -43,7 +43,8 @@ export async function resolveFile(root: string, urlPath: string): Promise<string
   }
   if (relative.includes("\0")) return undefined;
   const parts = relative.split("/").filter((part) => part !== "");
-  if (parts.some((part) => part === "..")) return undefined;
+  // No parent steps, and no hidden files such as .gitkeep.
+  if (parts.some((part) => part.startsWith("."))) return undefined;
   try {
     const realRoot = await realpath(root);
     const real = await realpath(join(realRoot, ...parts));
