@@ -30,7 +30,7 @@ describe("TavroApp", () => {
     const { fakes, ref } = mount();
     expect(screen.getByTestId("tavro-splash")).toBeOnTheScreen();
     expect(fakes.system.portraitLocks).toBe(1);
-    expect(ref.getRootState().routeNames).toEqual([...TAVRO_ROUTE_ORDER]);
+    expect(ref.getRootState()?.routeNames).toEqual([...TAVRO_ROUTE_ORDER]);
   });
 
   test("a page that needs arguments refuses to open without them", () => {
