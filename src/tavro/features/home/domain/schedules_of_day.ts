@@ -1,0 +1,106 @@
+// Which live sessions fall on a chosen day of the phone, and how each one stands now.
+import { DateTime } from "luxon";
+
+import { BACKEND_ZONE, fromBackendTime, readAsWritten } from "../../../utils/time_zone";
+import { DATE_PATTERN } from "../../../utils/time_format";
+import type { UserSchedule } from "../../../utils/user_schedule";
+import type { UserSubscription } from "./entities/user_subscription";
+
+/** The timetable's strip of dates: it only ever starts earlier and grows longer. */
+export interface DateStrip {
+  readonly firstDay: DateTime;
+  readonly days: number;
+}
+
+export const INITIAL_STRIP_DAYS = 7;
+/** A session that began more than this long ago is listed after the others. */
+const LATE_AFTER_MINUTES = 60;
+
+export interface DaySchedules {
+  schedules: UserSchedule[];
+  strip: DateStrip;
+}
+
+const splitDays = (weekdayNumbers: string): string[] => weekdayNumbers.split(",");
+
+function widen(strip: DateStrip, start: DateTime, end: DateTime): DateStrip {
+  const firstDay = start < strip.firstDay ? start : strip.firstDay;
+  const span = Math.trunc(end.diff(firstDay, "days").days);
+  return { firstDay, days: Math.max(strip.days, span) };
+}
+
+/**
+ * The sessions of `subscription` whose start, in the phone's zone, lies on `day`. Sessions repeat
+ * on Cairo weekdays at a Cairo time, so the Cairo dates around the phone's date are all candidates;
+ * in Cairo's own zone only the same date can match. The last date bounds them, the first does not.
+ */
+function sessionsOn(subscription: UserSubscription, day: DateTime, start: DateTime, end: DateTime): UserSchedule[] {
+  const days = splitDays(subscription.weekdayNumbers);
+  const lastDate = readAsWritten(subscription.lastDate).toFormat(DATE_PATTERN);
+  const found: UserSchedule[] = [];
+  for (const shift of [-1, 0, 1]) {
+    const cairoDate = DateTime.fromObject(
+      { year: day.year, month: day.month, day: day.day },
+      { zone: BACKEND_ZONE },
+    ).plus({ days: shift });
+    const cairoText = cairoDate.toFormat(DATE_PATTERN);
+    if (cairoText > lastDate || !days.includes(String(cairoDate.weekday))) continue;
+    const sessionTime = fromBackendTime(`${cairoText}T${subscription.sessionClock}`);
+    if (!sessionTime.isValid || !sessionTime.hasSame(day, "day")) continue;
+    found.push({ id: subscription.appointmentId, subscription, days, start, end, sessionTime });
+  }
+  return found;
+}
+
+/**
+ * The sessions of the chosen day in listing order: those that began more than an hour ago go
+ * last, otherwise earlier first. A subscription whose dates or time cannot be read is left out
+ * and leaves the others listed.
+ */
+export function schedulesOfDay(
+  subscriptions: readonly UserSubscription[],
+  chosenDay: DateTime,
+  strip: DateStrip,
+  now: DateTime,
+): DaySchedules {
+  const day = chosenDay.setZone("default");
+  let widened = strip;
+  const schedules: UserSchedule[] = [];
+  for (const subscription of subscriptions) {
+    const start = fromBackendTime(subscription.firstDate);
+    const end = fromBackendTime(subscription.lastDate);
+    if (!start.isValid || !end.isValid) continue;
+    widened = widen(widened, start, end);
+    schedules.push(...sessionsOn(subscription, day, start, end));
+  }
+  const lateSince = now.minus({ minutes: LATE_AFTER_MINUTES });
+  const isLate = (s: UserSchedule): boolean => s.sessionTime < lateSince;
+  schedules.sort(
+    (a, b) =>
+      Number(isLate(a)) - Number(isLate(b)) || a.sessionTime.toMillis() - b.sessionTime.toMillis(),
+  );
+  return { schedules, strip: widened };
+}
+
+export type SessionStatus = "Live" | "Pending" | "Expired";
+
+export interface SessionStanding {
+  status: SessionStatus;
+  /** Only a pending session on a chosen day that is not after now counts down. */
+  countdown: boolean;
+}
+
+/** How a session stands at `now` on the timetable of `chosenDay`. */
+export function sessionStanding(sessionTime: DateTime, chosenDay: DateTime, now: DateTime): SessionStanding {
+  if (now.hasSame(sessionTime, "day") && now.hour === sessionTime.hour) {
+    return { status: "Live", countdown: false };
+  }
+  const daysAway = Math.trunc(chosenDay.diff(now, "days").days);
+  if (now > sessionTime || daysAway <= -1) return { status: "Expired", countdown: false };
+  return { status: "Pending", countdown: chosenDay <= now };
+}
+
+/** A card opens its level only during the session's hour, on a chosen day within a day of now. */
+export function canOpenSession(sessionTime: DateTime, chosenDay: DateTime, now: DateTime): boolean {
+  return now.hour === sessionTime.hour && Math.abs(chosenDay.diff(now, "days").days) < 1;
+}
