@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { fakeVideos } from "../../core/platform/video/fake_video_player";
+import { assetVideo } from "../../core/platform/video/video_port";
+import { videos } from "../resources/assets";
+import { freshHub, navigationDouble, screenProps } from "../home/testing/hub_test_kit";
+import { CHARACTER_VIDEO_WAIT_MS, SplashOnboardingScreen } from "./splash_onboarding_screen";
+
+const INTRO = assetVideo(videos["splashOnboarding.mp4"]);
+const GIRL = assetVideo(videos["girl.mp4"]);
+const INTRO_MS = 8_000;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function runTimer(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+function showOnboarding() {
+  const navigation = navigationDouble();
+  const view = render(<SplashOnboardingScreen {...screenProps("SplashOnboardingScreen", navigation)} />);
+  return { navigation, ...view };
+}
+
+function endIntro() {
+  const intro = fakeVideos.playing(INTRO);
+  act(() => intro.ready(INTRO_MS));
+  act(() => intro.end(INTRO_MS));
+}
+
+describe("SplashOnboardingScreen", () => {
+  test.each([
+    { position: 7_999.9, duration: 8_000.2, ended: false },
+    { position: 8_000.1, duration: 8_000.9, ended: true },
+    { position: 0, duration: 0, ended: false },
+  ])("position $position of $duration ms: the choice shows = $ended", async ({ position, duration, ended }) => {
+    await freshHub();
+    showOnboarding();
+    act(() => fakeVideos.playing(INTRO).progress(position, duration));
+    expect(screen.queryByLabelText("Girl Character") !== null).toBe(ended);
+  });
+
+  test("an introduction that cannot load never offers the choice", async () => {
+    await freshHub();
+    showOnboarding();
+    act(() => fakeVideos.playing(INTRO).fail());
+    await runTimer(60_000);
+    expect(screen.queryByLabelText("Boy Character")).toBeNull();
+  });
+
+  test("choosing the girl plays her video and 30 s after it is ready stores the choice and opens home alone", async () => {
+    const fake = await freshHub({ character_data: "boy" });
+    const remove = jest.spyOn(fake.keyValue, "remove");
+    const { navigation } = showOnboarding();
+    endIntro();
+    expect(screen.getByLabelText("Boy Character")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText("Girl Character"));
+    expect(fakeVideos.of(INTRO)[0]?.mounted).toBe(false);
+    const girl = fakeVideos.playing(GIRL);
+    expect(girl.autoPlay).toBe(true);
+    // The choice goes away while the character video plays.
+    expect(screen.queryByLabelText("Girl Character")).toBeNull();
+
+    await runTimer(CHARACTER_VIDEO_WAIT_MS);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    act(() => girl.ready(30_000));
+
+    await runTimer(CHARACTER_VIDEO_WAIT_MS - 1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(fake.keyValue.data.has("onboarding_data")).toBe(false);
+
+    await runTimer(1);
+    expect(remove).toHaveBeenCalledWith("character_data");
+    expect(JSON.parse(fake.keyValue.data.get("character_data") ?? "null")).toEqual({ k: "string", v: "girl" });
+    expect(JSON.parse(fake.keyValue.data.get("onboarding_data") ?? "null")).toEqual({ k: "bool", v: true });
+    expect(navigation.resets()).toEqual([["HomeScreen"]]);
+  });
+
+  test("the finished character video keeps its last frame over the choice", async () => {
+    await freshHub();
+    showOnboarding();
+    endIntro();
+    fireEvent.press(screen.getByLabelText("Boy Character"));
+    const boy = fakeVideos.playing(assetVideo(videos["boy.mp4"]));
+    act(() => boy.ready(5_000));
+    act(() => boy.end(5_000));
+    expect(screen.getByLabelText("Boy Character")).toBeOnTheScreen();
+    expect(screen.getByTestId("onboarding-video-layer")).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId("onboarding-video-layer").props.pointerEvents).toBe("auto");
+  });
+
+  test("leaving before the 30 s are over stores nothing", async () => {
+    const fake = await freshHub();
+    const { navigation, unmount } = showOnboarding();
+    endIntro();
+    fireEvent.press(screen.getByLabelText("Girl Character"));
+    act(() => fakeVideos.playing(GIRL).ready(30_000));
+    unmount();
+    await runTimer(CHARACTER_VIDEO_WAIT_MS);
+    expect(fake.keyValue.data.size).toBe(0);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test("a store that refuses the onboarding flag keeps the user here", async () => {
+    const fake = await freshHub();
+    const { navigation } = showOnboarding();
+    endIntro();
+    fireEvent.press(screen.getByLabelText("Girl Character"));
+    act(() => fakeVideos.playing(GIRL).ready(30_000));
+    fake.keyValue.failWrites = true;
+    await runTimer(CHARACTER_VIDEO_WAIT_MS);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});

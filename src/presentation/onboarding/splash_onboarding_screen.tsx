@@ -1,0 +1,151 @@
+// The first run's introduction: a video, then the choice of the assistant's character, that
+// character's own video, and after it the hub home as the only page.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useRef, useState } from "react";
+import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+
+import type { HubRoutes } from "../../app/app_routes";
+import { CacheHelper } from "../../app/cache_helper";
+import { CacheKeys } from "../../app/cache_keys";
+import { VideoPlayer } from "../../core/platform/video/video_player";
+import { assetVideo, isAtEnd, type VideoProgress, type VideoSource } from "../../core/platform/video/video_port";
+import { SizedPicture } from "../home/components/sized_picture";
+import { images, videos } from "../resources/assets";
+import { ColorManager } from "../resources/color_manager";
+import { navigateAndFinish } from "../resources/navigation";
+
+export type Character = "boy" | "girl";
+
+/** Home opens this long after the character video first reports, not after it ends. */
+export const CHARACTER_VIDEO_WAIT_MS = 30_000;
+export const ONBOARDING_MAX_WIDTH = 480;
+const CHARACTER_BUTTON_WIDTH = 100;
+const CHARACTER_BUTTON_PADDING = 20;
+const CHARACTER_GAP = 20;
+const FRAME_WIDTH = 2;
+const FRAME_RADIUS = 12;
+
+const INTRO_VIDEO = assetVideo(videos["splashOnboarding.mp4"]);
+const CHARACTER_VIDEOS: Record<Character, VideoSource> = {
+  boy: assetVideo(videos["boy.mp4"]),
+  girl: assetVideo(videos["girl.mp4"]),
+};
+const CHARACTER_LABELS: Record<Character, string> = { boy: "Boy Character", girl: "Girl Character" };
+
+type Props = NativeStackScreenProps<HubRoutes, "SplashOnboardingScreen">;
+
+export function SplashOnboardingScreen({ navigation }: Props) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [character, setCharacter] = useState<Character | null>(null);
+  const [introEnded, setIntroEnded] = useState(false);
+  const [characterPlaying, setCharacterPlaying] = useState(false);
+  const [videoReady, setVideoReady] = useState(false);
+  const [progress, setProgress] = useState<VideoProgress | null>(null);
+  const onScreen = useRef(true);
+  const goNextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+      // Leaving before the wait is over stores nothing: the next run starts here again.
+      if (goNextTimer.current !== null) clearTimeout(goNextTimer.current);
+    };
+  }, []);
+
+  const goNext = async (chosen: Character) => {
+    await CacheHelper.replace(CacheKeys.characterData, chosen);
+    const stored = await CacheHelper.write(CacheKeys.onboardingData, true);
+    if (stored && onScreen.current) navigateAndFinish(navigation, "HomeScreen");
+  };
+
+  /** The character video's first report starts the wait for home. */
+  const characterReported = (chosen: Character) => {
+    if (goNextTimer.current !== null) return;
+    setIntroEnded(true);
+    goNextTimer.current = setTimeout(() => {
+      void goNext(chosen);
+    }, CHARACTER_VIDEO_WAIT_MS);
+  };
+
+  const playSecondVideo = (chosen: Character) => {
+    setCharacter(chosen);
+    setVideoReady(false);
+    setProgress(null);
+  };
+
+  const onProgress = (report: VideoProgress) => {
+    setProgress(report);
+    if (character !== null) characterReported(character);
+    else if (isAtEnd(report)) setIntroEnded(true);
+  };
+
+  const atEnd = isAtEnd(progress);
+  const showChoice = introEnded && atEnd;
+  const showVideo = !introEnded || !atEnd || (characterPlaying && atEnd);
+  const source = character === null ? INTRO_VIDEO : CHARACTER_VIDEOS[character];
+  const columnWidth = Math.min(screenWidth, ONBOARDING_MAX_WIDTH);
+
+  return (
+    <ImageBackground source={images["home.jpg"]} style={styles.page} resizeMode="cover" testID="onboarding-screen">
+      <View style={[styles.column, { width: columnWidth }]}>
+        {showChoice && (
+          <View style={styles.choice} testID="character-choice">
+            {(["boy", "girl"] as const).map((each, index) => (
+              <Pressable
+                key={each}
+                onPress={() => playSecondVideo(each)}
+                accessibilityRole="button"
+                accessibilityLabel={CHARACTER_LABELS[each]}
+                testID={`${each}-button`}
+                style={[styles.characterButton, index > 0 && { marginTop: CHARACTER_GAP }]}
+              >
+                <SizedPicture name={`${each}.png`} width={CHARACTER_BUTTON_WIDTH} />
+              </Pressable>
+            ))}
+          </View>
+        )}
+        <View
+          style={[styles.videoLayer, !showVideo && styles.hidden]}
+          pointerEvents={showVideo ? "auto" : "none"}
+          testID="onboarding-video-layer"
+        >
+          <VideoPlayer
+            key={character ?? "intro"}
+            source={source}
+            autoPlay
+            fit="cover"
+            testID={character === null ? "intro-video" : "character-video"}
+            style={[styles.video, !videoReady && styles.hidden]}
+            onReady={() => {
+              if (!onScreen.current) return;
+              setVideoReady(true);
+              if (character !== null) {
+                setCharacterPlaying(true);
+                characterReported(character);
+              }
+            }}
+            onProgress={onProgress}
+            // A video that cannot load is ignored: the screen stays on its background.
+            onError={() => undefined}
+          />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: "center" },
+  column: { flex: 1 },
+  choice: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+  characterButton: {
+    padding: CHARACTER_BUTTON_PADDING,
+    borderWidth: FRAME_WIDTH,
+    borderColor: ColorManager.white,
+    borderRadius: FRAME_RADIUS,
+  },
+  videoLayer: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  video: { flex: 1 },
+  hidden: { opacity: 0 },
+});

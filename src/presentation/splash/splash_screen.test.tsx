@@ -1,0 +1,113 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { fakeVideos } from "../../core/platform/video/fake_video_player";
+import { assetVideo } from "../../core/platform/video/video_port";
+import { videos } from "../resources/assets";
+import { freshHub, navigationDouble, screenProps } from "../home/testing/hub_test_kit";
+import { SPLASH_DELAY_MS, SPLASH_VIDEO_MAX_WIDTH, SplashScreen } from "./splash_screen";
+
+const SPLASH = assetVideo(videos["splash.mp4"]);
+const encoded = (kind: string, value: unknown) => JSON.stringify({ k: kind, v: value });
+
+interface RunCase {
+  run: string;
+  stored: Record<string, string | boolean>;
+  next: string;
+  writes: number;
+  after: Record<string, string>;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function runTimer(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
+
+describe("SplashScreen", () => {
+  const cases: RunCase[] = [
+    {
+      run: "first run",
+      stored: {},
+      next: "SplashOnboardingScreen",
+      writes: 2,
+      after: { app_lang: encoded("string", "en"), deviceInfo: encoded("string", "Test Phone") },
+    },
+    {
+      run: "second run after the onboarding",
+      stored: { app_lang: "ar", onboarding_data: true, deviceInfo: "Old Phone" },
+      next: "HomeScreen",
+      writes: 0,
+      after: {
+        app_lang: encoded("string", "ar"),
+        onboarding_data: encoded("bool", true),
+        deviceInfo: encoded("string", "Old Phone"),
+      },
+    },
+    {
+      run: "a run whose onboarding was left early",
+      stored: { app_lang: "en", deviceInfo: "Test Phone" },
+      next: "SplashOnboardingScreen",
+      writes: 0,
+      after: { app_lang: encoded("string", "en"), deviceInfo: encoded("string", "Test Phone") },
+    },
+  ];
+  test.each(cases)("$run: after 7 s it stores what is missing and opens $next alone", async ({ stored, next, writes, after }: RunCase) => {
+    const fake = await freshHub(stored);
+    const write = jest.spyOn(fake.keyValue, "write");
+    const navigation = navigationDouble();
+    render(<SplashScreen {...screenProps("SplashScreen", navigation)} />);
+
+    await runTimer(SPLASH_DELAY_MS - 1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(fake.keyValue.data.has("app_lang")).toBe("app_lang" in stored);
+
+    await runTimer(1);
+    expect(navigation.resets()).toEqual([[next]]);
+    expect(Object.fromEntries(fake.keyValue.data)).toEqual(after);
+    expect(write).toHaveBeenCalledTimes(writes);
+  });
+
+  test("a phone without a name stores no device name", async () => {
+    const fake = await freshHub();
+    fake.device.name = null;
+    render(<SplashScreen {...screenProps("SplashScreen", navigationDouble())} />);
+    await runTimer(SPLASH_DELAY_MS);
+    expect(fake.keyValue.data.has("deviceInfo")).toBe(false);
+  });
+
+  test("a video that cannot load shows nothing, and the splash still moves on", async () => {
+    await freshHub();
+    const navigation = navigationDouble();
+    render(<SplashScreen {...screenProps("SplashScreen", navigation)} />);
+    act(() => fakeVideos.playing(SPLASH).fail());
+    expect(StyleSheet.flatten(screen.getByTestId("splash-video").props.style).opacity).toBe(0);
+    await runTimer(SPLASH_DELAY_MS);
+    expect(navigation.resets()).toEqual([["SplashOnboardingScreen"]]);
+  });
+
+  test("the ready video plays at its own shape, no wider than 480", async () => {
+    await freshHub();
+    render(<SplashScreen {...screenProps("SplashScreen", navigationDouble())} />);
+    const video = fakeVideos.playing(SPLASH);
+    expect(video.autoPlay).toBe(true);
+    act(() => video.ready(5_000, 1920, 1080));
+    const style = StyleSheet.flatten(screen.getByTestId("splash-video").props.style);
+    expect(style.width).toBeLessThanOrEqual(SPLASH_VIDEO_MAX_WIDTH);
+    expect(style.height).toBeCloseTo((style.width as number) * (1080 / 1920));
+  });
+
+  test("a timer that fires after the splash has gone moves nowhere", async () => {
+    await freshHub();
+    const navigation = navigationDouble();
+    const { unmount } = render(<SplashScreen {...screenProps("SplashScreen", navigation)} />);
+    unmount();
+    expect(fakeVideos.of(SPLASH)[0]?.mounted).toBe(false);
+    await runTimer(SPLASH_DELAY_MS);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});

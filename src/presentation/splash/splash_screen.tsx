@@ -1,0 +1,80 @@
+// The first page: a short video on the dark brand colour, then home or, on the first run,
+// the onboarding, each as the only page left.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
+
+import type { HubRoutes } from "../../app/app_routes";
+import { platform } from "../../core/platform/platform";
+import { VideoPlayer } from "../../core/platform/video/video_player";
+import { assetVideo, type VideoReady } from "../../core/platform/video/video_port";
+import { videos } from "../resources/assets";
+import { ColorManager } from "../resources/color_manager";
+import { navigateAndFinish } from "../resources/navigation";
+import { SizedPicture } from "../home/components/sized_picture";
+import { prepareStoredValues } from "./splash_next";
+
+/** The splash moves on after this long, whatever the video does. */
+export const SPLASH_DELAY_MS = 7_000;
+export const SPLASH_VIDEO_MAX_WIDTH = 480;
+const CORNER_SIZE = 100;
+
+const SPLASH_VIDEO = assetVideo(videos["splash.mp4"]);
+
+type Props = NativeStackScreenProps<HubRoutes, "SplashScreen">;
+
+export function SplashScreen({ navigation }: Props) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [ready, setReady] = useState<VideoReady | null>(null);
+  const onScreen = useRef(true);
+
+  useEffect(() => {
+    onScreen.current = true;
+    // Not cancelled on leaving: the on-screen check makes a late firing harmless.
+    setTimeout(() => {
+      void goNext();
+    }, SPLASH_DELAY_MS);
+    async function goNext() {
+      const next = await prepareStoredValues(platform().device);
+      if (!onScreen.current) return;
+      navigateAndFinish(navigation, next);
+    }
+    return () => {
+      onScreen.current = false;
+    };
+  }, [navigation]);
+
+  const videoWidth = Math.min(screenWidth, SPLASH_VIDEO_MAX_WIDTH);
+  const knownShape = ready !== null && ready.width > 0 && ready.height > 0;
+  const videoStyle =
+    ready === null
+      ? styles.hiddenVideo
+      : knownShape
+        ? { width: videoWidth, height: (videoWidth * ready.height) / ready.width }
+        : { width: videoWidth, height: "100%" as const };
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <View style={styles.centre}>
+        <VideoPlayer
+          source={SPLASH_VIDEO}
+          autoPlay
+          fit="contain"
+          testID="splash-video"
+          onReady={setReady}
+          style={videoStyle}
+        />
+      </View>
+      <SizedPicture name="bgTopShape.png" width={CORNER_SIZE} height={CORNER_SIZE} style={styles.topRight} />
+      <SizedPicture name="bgDownShape.png" width={CORNER_SIZE} style={styles.bottomLeft} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorManager.sp },
+  centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+  // Loading needs the player mounted; it stays invisible until the video is ready.
+  hiddenVideo: { width: 1, height: 1, opacity: 0 },
+  topRight: { position: "absolute", top: 0, right: 0 },
+  bottomLeft: { position: "absolute", bottom: 0, left: 0 },
+});
