@@ -5,6 +5,7 @@ import { createFakePlatform, type FakePlatform } from "../../core/platform/fakes
 import { installPlatform } from "../../core/platform/platform";
 
 import { ar, content, en } from "./assistant_texts";
+import { commandBenchCases } from "./command_bench_cases";
 import { handleCommand } from "./command_handler";
 import type { SpeakRequest } from "./command_types";
 
@@ -19,7 +20,7 @@ interface Spoken {
 
 /** Runs one command and records, in order, what was spoken and published. */
 async function run(command: string, screen: string, language = "en", navData?: string[]) {
-  const events: Array<{ spoke: Spoken } | { published: RecognizedState }> = [];
+  const events: ({ spoke: Spoken } | { published: RecognizedState })[] = [];
   await handleCommand(
     command,
     screen,
@@ -367,5 +368,29 @@ describe("subscriptions list (mainTavro)", () => {
       spoken: [{ text: en.notUnderstood }],
       published: [],
     });
+  });
+});
+
+describe("the handler's benchmark sentences", () => {
+  it("cover every screen key and each gets an answer", async () => {
+    const screens = new Set(commandBenchCases.map((c) => c.screen));
+    expect([...screens].sort()).toEqual(
+      ["about", "home", "mainTavro", "mainTavroSections", "tavroSchedules", "tavroSubData", "tavroViewSection", "web"],
+    );
+    for (const c of commandBenchCases) {
+      let answered = false;
+      await handleCommand(
+        c.sentence,
+        c.screen,
+        c.language,
+        () => (answered = true),
+        () => {
+          answered = true;
+          return Promise.resolve();
+        },
+        c.navData,
+      );
+      expect([c.sentence, answered]).toEqual([c.sentence, true]);
+    }
   });
 });

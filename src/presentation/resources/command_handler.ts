@@ -28,7 +28,7 @@ const TAA_MARBUTA = "ة";
 const HAA = "ه";
 
 /** The level page's services, first match wins; each publishes its key without a word. */
-const LEVEL_SERVICES: ReadonlyArray<readonly [readonly string[], string]> = [
+const LEVEL_SERVICES: readonly (readonly [readonly string[], string])[] = [
   [["start", "learn", "study", "بد", "التدريب", "الذاتيه", "الدراسه"], "learn"],
   [["book", "كتاب", "كتب"], "book"],
   [["session", "live", "جلسه", "حصه"], "session"],

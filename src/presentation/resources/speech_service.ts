@@ -25,7 +25,7 @@ export const localeFor = (language: string): string =>
 export const pitchFor = (character: string): number =>
   character === "boy" ? BOY_PITCH : OTHER_PITCH;
 
-export interface SpeechService {
+export interface SpeechServiceApi {
   initialize(language: string, character: string): Promise<void>;
   /** Resolves once listening has started; the callback gets one lower-cased sentence. */
   startListening(language: string, callback: (words: string) => void): Promise<void>;
@@ -123,7 +123,7 @@ class ListeningPass {
   }
 }
 
-class SpeechServiceInstance implements SpeechService {
+class SpeechServiceInstance implements SpeechServiceApi {
   private static shared: SpeechServiceInstance | null = null;
   private recognizerReady = false;
   private pass: ListeningPass | null = null;
@@ -207,7 +207,7 @@ class SpeechServiceInstance implements SpeechService {
 }
 
 /** The one instance, made over the installed platform on first use. */
-export function SpeechService(): SpeechService {
+export function SpeechService(): SpeechServiceApi {
   return SpeechServiceInstance.instance();
 }
 

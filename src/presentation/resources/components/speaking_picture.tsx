@@ -1,6 +1,6 @@
 // While the assistant speaks, the character's picture in expanding blue ripples takes the
 // place of the page's logo; the change between them is animated.
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { Animated, Easing, Image, StyleSheet, View } from "react-native";
 
 import { images } from "../assets";
@@ -21,7 +21,7 @@ function characterPicture(character: string | null): number {
 }
 
 function Ripples() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, {
@@ -72,7 +72,7 @@ interface Props {
 }
 
 export function SpeakingPicture({ speaking, character, logo, transition = "fade" }: Props) {
-  const shown = useRef(new Animated.Value(1)).current;
+  const [shown] = useState(() => new Animated.Value(1));
   useEffect(() => {
     shown.setValue(0);
     Animated.timing(shown, { toValue: 1, duration: SWITCH_MS, useNativeDriver: false }).start();

@@ -1,6 +1,6 @@
 // The assistant's button: the start of any horizontal drag anywhere on the screen.
 // Children that take the drag themselves (a horizontal list) keep it.
-import { useMemo, useRef, type ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import { PanResponder, View, type PanResponderGestureState, type StyleProp, type ViewStyle } from "react-native";
 
 /** How far a finger moves sideways before the move counts as a drag. */
@@ -18,16 +18,14 @@ interface Props {
 }
 
 export function SwipeArea({ onSwipe, children, style, testID }: Props) {
-  const latest = useRef(onSwipe);
-  latest.current = onSwipe;
   const responder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, gesture) => isHorizontalDrag(gesture),
-        onPanResponderGrant: () => latest.current(),
+        onPanResponderGrant: () => onSwipe(),
         onPanResponderTerminationRequest: () => true,
       }),
-    [],
+    [onSwipe],
   );
   return (
     <View style={[{ flex: 1 }, style]} testID={testID} {...responder.panHandlers}>
