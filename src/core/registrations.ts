@@ -1,7 +1,9 @@
 // Each feature adds its registration function here.
 import type { Container } from "./container";
 import { registerCore } from "./core_registrations";
+import { registerTavroSkills } from "../tavro/features/skills/skills_registrations";
+import { registerTavroBook } from "../tavro/features/book/book_registrations";
 
 export type Registration = (container: Container) => void | Promise<void>;
 
-export const registrations: Registration[] = [registerCore];
+export const registrations: Registration[] = [registerCore, registerTavroSkills, registerTavroBook];

@@ -1,0 +1,7 @@
+import type { Outcome } from "../../../../../core/utils/outcome";
+import type { SkillExam } from "../entities/skill_exam";
+
+export interface BaseSkillExamRepository {
+  getSkillExam(sectionId: number): Promise<Outcome<SkillExam>>;
+  postExamResults(sectionId: number, subscriptionId: number, points: number): Promise<Outcome<number>>;
+}
