@@ -4,10 +4,11 @@ import { platformFetch } from "./adapters/http_fetch";
 import { asyncStorageBackend } from "./adapters/key_value";
 import { systemLauncher } from "./adapters/launcher";
 import { netInfoNetwork } from "./adapters/network";
+import { expoSpeechRecognizer } from "./adapters/speech_recognizer";
+import { expoSpeechSynthesizer } from "./adapters/speech_synthesizer";
 import { expoNotifications } from "./adapters/notifications";
 import { expoSystem } from "./adapters/system";
 import type { Platform } from "./ports";
-import { FakeRecognizer, FakeSynthesizer } from "./fakes/speech_fakes";
 
 export function createExpoPlatform(): Platform {
   return {
@@ -15,8 +16,8 @@ export function createExpoPlatform(): Platform {
     keyValue: asyncStorageBackend,
     reachability: netInfoNetwork,
     connectivity: netInfoNetwork,
-    recognizer: new FakeRecognizer(),
-    synthesizer: new FakeSynthesizer(),
+    recognizer: expoSpeechRecognizer,
+    synthesizer: expoSpeechSynthesizer,
     notifications: expoNotifications,
     launcher: systemLauncher,
     device: expoDevice,
