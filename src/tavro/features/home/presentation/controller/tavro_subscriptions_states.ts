@@ -1,7 +1,9 @@
-// What the subscriptions list (and the pages it opens) can show.
+// What the subscriptions list, the level data page and the timetable can show; they share one controller.
+import type { TavroVoiceState } from "../../../../../core/assistant/assistant_states";
+import type { UserSchedule } from "../../../../utils/user_schedule";
 import type { UserSubscription } from "../../domain/entities/user_subscription";
 
-export type TavroSubscriptionsState =
+export type TavroSubscriptionsDataState =
   | { readonly type: "TavroSubscriptionsInitial" }
   | { readonly type: "TavroSubscriptionsLoading" }
   | { readonly type: "TavroSubscriptionsLoaded"; readonly subscriptions: readonly UserSubscription[] }
@@ -9,3 +11,10 @@ export type TavroSubscriptionsState =
   | { readonly type: "TavroSubscriptionsOffline" }
   | { readonly type: "TavroNotAccessState" }
   | { readonly type: "TavroSubscriptionsFailure" };
+
+export type TavroScheduleState =
+  | { readonly type: "ScheduleLoadingState" }
+  | { readonly type: "ScheduleLoadedState"; readonly schedules: readonly UserSchedule[] }
+  | { readonly type: "TavroScheduleEmpty" };
+
+export type TavroSubscriptionsState = TavroSubscriptionsDataState | TavroScheduleState | TavroVoiceState;

@@ -1,0 +1,7 @@
+import type { Outcome } from "../../../../../core/utils/outcome";
+import type { LoginParams } from "../entities/login_params";
+import type { User } from "../entities/user";
+
+export interface BaseUserRepository {
+  getUserData(params: LoginParams): Promise<Outcome<User>>;
+}

@@ -1,0 +1,37 @@
+import { Cubit } from "../../../../../core/cubit";
+import type { FailureKind } from "../../../../../core/error/failures";
+import type { TavroSubject } from "../../domain/entities/tavro_subject";
+import type { GetSubjectsUseCase } from "../../domain/usecases/get_subjects_usecase";
+import type { GuestState } from "./guest_states";
+
+const stateOfFailure: Partial<Record<FailureKind, GuestState["type"]>> = {
+  WrongDataFailure: "GuestSubjecsEmpty",
+  OfflineFailure: "GuestSubjecsOffline",
+  NotAccessFailure: "GuestNotAccessState",
+};
+
+export class GuestCubit extends Cubit<GuestState> {
+  loading = false;
+  subjectsList: readonly TavroSubject[] = [];
+
+  constructor(private readonly getSubjects: GetSubjectsUseCase) {
+    super({ type: "GuestInitial" });
+  }
+
+  async subjects(): Promise<void> {
+    this.loading = true;
+    this.emit({ type: "GuestSubjecsLoading" });
+    const outcome = await this.getSubjects.call();
+    this.loading = false;
+    outcome.fold(
+      (failure) => {
+        const type = stateOfFailure[failure.kind] ?? "GuestSubjecsFailure";
+        this.emit({ type } as GuestState);
+      },
+      (subjects) => {
+        this.subjectsList = subjects;
+        this.emit({ type: "GuestSubjecsLoaded", subjects });
+      },
+    );
+  }
+}

@@ -1,0 +1,6 @@
+import type { Outcome } from "../../../../../core/utils/outcome";
+import type { UserSubscription } from "../entities/user_subscription";
+
+export interface BaseUserSubscriptionRepository {
+  getUsersubscriptions(): Promise<Outcome<UserSubscription[]>>;
+}
