@@ -61,15 +61,20 @@ caption() {
     "$TMP/cap_t.png" -gravity center -composite "$1"
 }
 
-# encode OUT SECONDS INPUTS... -- FILTER: small portrait H.264 without audio, reproducible.
+# encode OUT SECONDS INPUTS... -- FILTER: small portrait H.264 without audio.
+# Frames go through an uncompressed file first, so the encoder always sees the same stream.
 encode() {
   local out=$1 secs=$2; shift 2
   local inputs=()
   while [ "$1" != -- ]; do inputs+=("$1"); shift; done
   shift
-  ffmpeg -loglevel error -y "${inputs[@]}" -filter_complex "$1" -map "[v]" -t "$secs" -r 15 \
+  ffmpeg -loglevel error -y -filter_complex_threads 1 "${inputs[@]}" -filter_complex "$1" -map "[v]" \
+    -t "$secs" -r 15 -pix_fmt yuv420p "$TMP/frames.y4m"
+  ffmpeg -loglevel error -y -threads 1 -i "$TMP/frames.y4m" \
     -c:v libx264 -profile:v main -pix_fmt yuv420p -preset slow -crf 30 -maxrate 160k -bufsize 320k \
-    -threads 1 -an -map_metadata -1 -fflags +bitexact -flags:v +bitexact -movflags +faststart "$out"
+    -threads 1 -x264-params threads=1:lookahead-threads=1 -an -map_metadata -1 -fflags +bitexact -flags:v +bitexact \
+    -movflags +faststart "$out"
+  rm -f "$TMP/frames.y4m"
 }
 
 # splash_video OUT LOGO: the company logo growing in, with a ring spreading behind it.

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves bundled assets only from literal require() paths. */
+/* Metro resolves bundled assets only from literal require() paths. */
 /** Every bundled picture, video and font; keys are the paths under "assets/images/" and "assets/". */
 
 export const images = {
