@@ -28,6 +28,106 @@ const SCHEMA: readonly string[] = [
      mobile TEXT NOT NULL,
      password_hash TEXT NOT NULL
    )`,
+  `CREATE TABLE IF NOT EXISTS tavro_subjects (
+     id INTEGER PRIMARY KEY,
+     ename_en TEXT NOT NULL,
+     ename_ar TEXT NOT NULL,
+     image_url TEXT,
+     video_url TEXT,
+     on_offer INTEGER NOT NULL DEFAULT 0
+   )`,
+  `CREATE TABLE IF NOT EXISTS tavro_levels (
+     id INTEGER PRIMARY KEY,
+     subject_id INTEGER NOT NULL REFERENCES tavro_subjects (id),
+     level_en TEXT NOT NULL,
+     level_ar TEXT NOT NULL,
+     level_number INTEGER NOT NULL,
+     gif_icon TEXT NOT NULL,
+     video_url TEXT,
+     book TEXT,
+     period INTEGER NOT NULL,
+     start_exam INTEGER NOT NULL,
+     final_exam INTEGER NOT NULL
+   )`,
+  `CREATE TABLE IF NOT EXISTS tavro_level_questions (
+     id INTEGER PRIMARY KEY,
+     level_id INTEGER NOT NULL REFERENCES tavro_levels (id),
+     position INTEGER NOT NULL,
+     question TEXT NOT NULL,
+     option_1 TEXT NOT NULL,
+     option_2 TEXT NOT NULL,
+     option_3 TEXT NOT NULL,
+     option_4 TEXT NOT NULL,
+     ans_id INTEGER NOT NULL
+   )`,
+  `CREATE TABLE IF NOT EXISTS tavro_sections (
+     id INTEGER PRIMARY KEY,
+     level_id INTEGER NOT NULL REFERENCES tavro_levels (id),
+     position INTEGER NOT NULL,
+     name_en TEXT NOT NULL,
+     duration INTEGER NOT NULL,
+     icon TEXT NOT NULL
+   )`,
+  `CREATE TABLE IF NOT EXISTS tavro_lessons (
+     id INTEGER PRIMARY KEY,
+     section_id INTEGER NOT NULL REFERENCES tavro_sections (id),
+     position INTEGER NOT NULL,
+     name_en TEXT NOT NULL,
+     video TEXT NOT NULL
+   )`,
+  `CREATE TABLE IF NOT EXISTS tavro_exams (
+     section_id INTEGER PRIMARY KEY REFERENCES tavro_sections (id),
+     duration INTEGER NOT NULL
+   )`,
+  `CREATE TABLE IF NOT EXISTS tavro_exam_questions (
+     id INTEGER PRIMARY KEY,
+     section_id INTEGER NOT NULL REFERENCES tavro_exams (section_id),
+     position INTEGER NOT NULL,
+     question TEXT NOT NULL,
+     option_1 TEXT NOT NULL,
+     option_2 TEXT NOT NULL,
+     option_3 TEXT NOT NULL,
+     option_4 TEXT NOT NULL,
+     answer TEXT NOT NULL
+   )`,
+  `CREATE TABLE IF NOT EXISTS tavro_teachers (
+     id INTEGER PRIMARY KEY,
+     name TEXT NOT NULL,
+     live_url TEXT
+   )`,
+  `CREATE TABLE IF NOT EXISTS tavro_groups (
+     id INTEGER PRIMARY KEY,
+     teacher_id INTEGER NOT NULL REFERENCES tavro_teachers (id)
+   )`,
+  `CREATE TABLE IF NOT EXISTS tavro_languages (
+     id INTEGER PRIMARY KEY,
+     langn_en TEXT NOT NULL
+   )`,
+  // A session either follows the clock (session_slot, placed around each request) or keeps
+  // session_time; day_offsets count from today's Cairo weekday.
+  `CREATE TABLE IF NOT EXISTS tavro_subscriptions (
+     id INTEGER PRIMARY KEY,
+     learner_id INTEGER NOT NULL REFERENCES learners (id),
+     level_id INTEGER NOT NULL REFERENCES tavro_levels (id),
+     group_id INTEGER NOT NULL REFERENCES tavro_groups (id),
+     language_id INTEGER NOT NULL REFERENCES tavro_languages (id),
+     appointment_id INTEGER NOT NULL,
+     day_offsets TEXT NOT NULL,
+     session_slot TEXT CHECK (session_slot IN ('live', 'later', 'earlier')),
+     session_time TEXT,
+     session_type TEXT NOT NULL,
+     resources INTEGER NOT NULL,
+     useded INTEGER NOT NULL
+   )`,
+  `CREATE INDEX IF NOT EXISTS tavro_subscriptions_by_learner ON tavro_subscriptions (learner_id)`,
+  `CREATE TABLE IF NOT EXISTS tavro_exam_results (
+     id INTEGER PRIMARY KEY,
+     subscription_id INTEGER NOT NULL REFERENCES tavro_subscriptions (id),
+     section_id INTEGER NOT NULL REFERENCES tavro_sections (id),
+     points INTEGER NOT NULL,
+     created_at TEXT NOT NULL,
+     UNIQUE (subscription_id, section_id)
+   )`,
   `CREATE TABLE IF NOT EXISTS kav_companies (
      id INTEGER PRIMARY KEY,
      name TEXT NOT NULL,

@@ -2,10 +2,11 @@
 import type { Db } from "./db";
 import type { Seeder } from "./core/seeder";
 import { competitorSeeder } from "./competition/seed_competitors";
+import { catalogueSeeder } from "./learning/seed_catalogue";
 import { learnerSeeder } from "./learning/seed_learners";
 
 /** In order; later seeders may rely on the rows of earlier ones. */
-const SEEDERS: readonly Seeder[] = [learnerSeeder, competitorSeeder];
+const SEEDERS: readonly Seeder[] = [learnerSeeder, catalogueSeeder, competitorSeeder];
 
 export async function seed(db: Db): Promise<void> {
   const done = db.prepare(`SELECT 1 FROM seed_runs WHERE name = ?`);

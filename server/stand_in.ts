@@ -36,6 +36,8 @@ export interface StandInOptions {
   appDir?: string;
   learningApiKey?: string;
   competitionApiKey?: string;
+  /** The time operations see; the system clock when absent. */
+  clock?: () => Date;
 }
 
 export interface StandIn {
@@ -62,6 +64,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         db,
         overrides: new Overrides(),
         siteUrl: () => urls.learning,
+        clock: options.clock,
       },
       { prefix: "/img", folder: LEARNING_MEDIA_DIR },
       testMode,
@@ -75,6 +78,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         db,
         overrides: new Overrides(),
         siteUrl: () => urls.competition,
+        clock: options.clock,
       },
       { prefix: "/images", folder: COMPETITION_MEDIA_DIR },
       testMode,

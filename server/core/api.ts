@@ -18,6 +18,8 @@ export interface ApiConfig {
   db: Db;
   overrides: Overrides;
   siteUrl: () => string;
+  /** Defaults to the system clock. */
+  clock?: () => Date;
 }
 
 const NO_BODY_STATUSES = new Set([204, 304]);
@@ -87,6 +89,7 @@ export function mountApi(app: FastifyInstance, config: ApiConfig): void {
       params: found.params,
       session,
       siteUrl: config.siteUrl(),
+      now: config.clock?.() ?? new Date(),
     });
     return send(reply, answer);
   };

@@ -20,6 +20,8 @@ export interface OperationContext {
   session: Session | undefined;
   /** This origin's own address, e.g. "http://127.0.0.1:47102". */
   siteUrl: string;
+  /** The moment the request arrived; tests fix it through the stand-in's clock. */
+  now: Date;
 }
 
 export interface Operation {

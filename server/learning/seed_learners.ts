@@ -1,7 +1,8 @@
 // Demo learners. Their subscriptions come from the subscription seeders.
 import { hashPassword } from "../core/secrets";
 import type { Seeder } from "../core/seeder";
-import { insertLearner } from "./learners";
+import type { Db } from "../db";
+import { insertLearner, learnerByEmail } from "./learners";
 
 export const LEARNER_PASSWORD = "tavro123";
 
@@ -10,15 +11,23 @@ export const DEMO_LEARNERS = {
   learner: { name: "Mariam Adel", email: "learner@norvik.test", mobile: "01012345678" },
   /** Signed up but subscribed to nothing yet. */
   unsubscribed: { name: "Omar Fathy", email: "newlearner@norvik.test", mobile: "01098765432" },
+  /** Another learner, whose subscription the everyday learner must not reach. */
+  other: { name: "Laila Samy", email: "learner2@norvik.test", mobile: "01155667788" },
 } as const;
+
+/** Adds the demo learners a database file does not hold yet (files seeded before one was added). */
+export async function insertMissingLearners(db: Db): Promise<void> {
+  const missing = Object.values(DEMO_LEARNERS).filter(
+    (l) => learnerByEmail(db, l.email) === undefined,
+  );
+  if (missing.length === 0) return;
+  const passwordHash = await hashPassword(LEARNER_PASSWORD);
+  db.transaction(() => {
+    for (const learner of missing) insertLearner(db, { ...learner, passwordHash });
+  })();
+}
 
 export const learnerSeeder: Seeder = {
   name: "learners",
-  async run(db) {
-    const passwordHash = await hashPassword(LEARNER_PASSWORD);
-    db.transaction(() => {
-      for (const learner of Object.values(DEMO_LEARNERS))
-        insertLearner(db, { ...learner, passwordHash });
-    })();
-  },
+  run: insertMissingLearners,
 };
