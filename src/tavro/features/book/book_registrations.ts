@@ -8,10 +8,14 @@ import {
 import { BookRepository } from "./data/repositories/book_repository";
 import type { BaseBookRepository } from "./domain/repositories/base_book_repository";
 import { GetLevelBookUseCase } from "./domain/usecases/get_level_book_usecase";
+import { TavroBookCubit } from "./presentation/controller/tavro_book_cubit";
 
-export const BookRemoteDataSourceToken = token<BaseBookRemoteDataSource>("BaseBookRemoteDataSource");
+export const BookRemoteDataSourceToken = token<BaseBookRemoteDataSource>(
+  "BaseBookRemoteDataSource",
+);
 export const BookRepositoryToken = token<BaseBookRepository>("BaseBookRepository");
 export const GetLevelBookUseCaseToken = token<GetLevelBookUseCase>("GetLevelBookUseCase");
+export const TavroBookCubitToken = token<TavroBookCubit>("TavroBookCubit");
 
 export function registerTavroBook(container: Container): void {
   container.lazySingleton(
@@ -20,10 +24,15 @@ export function registerTavroBook(container: Container): void {
   );
   container.lazySingleton(
     BookRepositoryToken,
-    () => new BookRepository(container.get(BookRemoteDataSourceToken), container.get(NetworkInfoToken)),
+    () =>
+      new BookRepository(container.get(BookRemoteDataSourceToken), container.get(NetworkInfoToken)),
   );
   container.lazySingleton(
     GetLevelBookUseCaseToken,
     () => new GetLevelBookUseCase(container.get(BookRepositoryToken)),
+  );
+  container.factory(
+    TavroBookCubitToken,
+    () => new TavroBookCubit(container.get(GetLevelBookUseCaseToken)),
   );
 }

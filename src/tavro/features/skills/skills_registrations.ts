@@ -15,17 +15,23 @@ import { GetLevelSkillsUseCase } from "./domain/usecases/get_level_skills_usecas
 import { GetSkillExamUseCase } from "./domain/usecases/get_skill_exam_usecase";
 import { GetSkillVideosUseCase } from "./domain/usecases/get_skill_videos_usecase";
 import { PostExamUseCase } from "./domain/usecases/post_exam_usecase";
+import { TavroSkillsCubit } from "./presentation/controller/tavro_skills_cubit";
 
 export const LevelSkillsRemoteDataSourceToken = token<BaseLevelSkillsRemoteDataSource>(
   "BaseLevelSkillsRemoteDataSource",
 );
-export const LevelSkillsRepositoryToken = token<BaseLevelSkillsRepository>("BaseLevelSkillsRepository");
-export const SkillVideosRepositoryToken = token<BaseSkillVideosRepository>("BaseSkillVideosRepository");
+export const LevelSkillsRepositoryToken = token<BaseLevelSkillsRepository>(
+  "BaseLevelSkillsRepository",
+);
+export const SkillVideosRepositoryToken = token<BaseSkillVideosRepository>(
+  "BaseSkillVideosRepository",
+);
 export const SkillExamRepositoryToken = token<BaseSkillExamRepository>("BaseSkillExamRepository");
 export const GetLevelSkillsUseCaseToken = token<GetLevelSkillsUseCase>("GetLevelSkillsUseCase");
 export const GetSkillVideosUseCaseToken = token<GetSkillVideosUseCase>("GetSkillVideosUseCase");
 export const GetSkillExamUseCaseToken = token<GetSkillExamUseCase>("GetSkillExamUseCase");
 export const PostExamUseCaseToken = token<PostExamUseCase>("PostExamUseCase");
+export const TavroSkillsCubitToken = token<TavroSkillsCubit>("TavroSkillsCubit");
 
 export function registerTavroSkills(container: Container): void {
   container.lazySingleton(
@@ -34,9 +40,18 @@ export function registerTavroSkills(container: Container): void {
   );
   const remote = () => container.get(LevelSkillsRemoteDataSourceToken);
   const network = () => container.get(NetworkInfoToken);
-  container.lazySingleton(LevelSkillsRepositoryToken, () => new LevelSkillsRepository(remote(), network()));
-  container.lazySingleton(SkillVideosRepositoryToken, () => new SkillVideosRepository(remote(), network()));
-  container.lazySingleton(SkillExamRepositoryToken, () => new SkillExamRepository(remote(), network()));
+  container.lazySingleton(
+    LevelSkillsRepositoryToken,
+    () => new LevelSkillsRepository(remote(), network()),
+  );
+  container.lazySingleton(
+    SkillVideosRepositoryToken,
+    () => new SkillVideosRepository(remote(), network()),
+  );
+  container.lazySingleton(
+    SkillExamRepositoryToken,
+    () => new SkillExamRepository(remote(), network()),
+  );
   container.lazySingleton(
     GetLevelSkillsUseCaseToken,
     () => new GetLevelSkillsUseCase(container.get(LevelSkillsRepositoryToken)),
@@ -52,5 +67,15 @@ export function registerTavroSkills(container: Container): void {
   container.lazySingleton(
     PostExamUseCaseToken,
     () => new PostExamUseCase(container.get(SkillExamRepositoryToken)),
+  );
+  container.factory(
+    TavroSkillsCubitToken,
+    () =>
+      new TavroSkillsCubit({
+        getLevelSkills: container.get(GetLevelSkillsUseCaseToken),
+        getSkillVideos: container.get(GetSkillVideosUseCaseToken),
+        getSkillExam: container.get(GetSkillExamUseCaseToken),
+        postExam: container.get(PostExamUseCaseToken),
+      }),
   );
 }

@@ -33,14 +33,20 @@ const pdf = "http://127.0.0.1:47101/img/books/3.pdf";
 test.each<[number, unknown, AnyFailure | TavroLevelBook]>([
   [200, { status: true, msg: "", data: pdf }, new TavroLevelBook(true, pdf)],
   [200, { status: true, msg: "" }, new ServerFailure()],
-  [200, { status: false, msg: "The book is not ready" }, new WrongDataFailure("The book is not ready")],
+  [
+    200,
+    { status: false, msg: "The book is not ready" },
+    new WrongDataFailure("The book is not ready"),
+  ],
   [200, { status: "yes", data: pdf }, new ServerFailure()],
   [201, { status: true, data: pdf }, new ServerFailure()],
   [500, { status: false, msg: "down" }, new ServerFailure()],
 ])("GET tavro/book/3 answered %i with %j", async (status, body, expected) => {
   fixture.learning.reply = () => ({ status, body });
   expect(await load()).toEqual(expected);
-  expect(fixture.learning.received.map((r) => `${r.method} ${r.path}`)).toEqual(["GET tavro/book/3"]);
+  expect(fixture.learning.received.map((r) => `${r.method} ${r.path}`)).toEqual([
+    "GET tavro/book/3",
+  ]);
 });
 
 test("401 deletes the token, then reports not signed in", async () => {

@@ -42,7 +42,12 @@ const okWithoutData = { status: true, msg: "ok" };
 const envelope = (data: unknown) => ({ status: true, msg: "", data });
 
 async function failureOf<T>(outcome: Outcome<T>): Promise<AnyFailure | "value"> {
-  return Promise.resolve(outcome.fold<AnyFailure | "value">((f) => f, () => "value"));
+  return Promise.resolve(
+    outcome.fold<AnyFailure | "value">(
+      (f) => f,
+      () => "value",
+    ),
+  );
 }
 
 interface Chain {
@@ -72,11 +77,16 @@ const chains: Chain[] = [
     name: "skill videos",
     method: "GET",
     path: "tavro/section_data//7/11",
-    run: () => fixture.container.get(GetSkillVideosUseCaseToken).call({ subscriptionId: 7, sectionId: 11 }),
+    run: () =>
+      fixture.container.get(GetSkillVideosUseCaseToken).call({ subscriptionId: 7, sectionId: 11 }),
     cases: [
       [200, envelope(videosData()), "value"],
       [200, envelope({ section: null }), new WrongDataFailure("")],
-      [200, { status: false, msg: "No videos", data: { section: null } }, new WrongDataFailure("No videos")],
+      [
+        200,
+        { status: false, msg: "No videos", data: { section: null } },
+        new WrongDataFailure("No videos"),
+      ],
       [200, okWithoutData, new ServerFailure()],
       [200, refused, new WrongDataFailure("Not opened yet")],
       [201, envelope(videosData()), new ServerFailure()],
@@ -92,7 +102,11 @@ const chains: Chain[] = [
       [201, okWithoutData, new DataConfilct()],
       [200, okWithoutData, new ServerFailure()],
       [200, refused, new WrongDataFailure("Not opened yet")],
-      [200, { status: false, msg: "No exam", data: { duration: 5 } }, new WrongDataFailure("No exam")],
+      [
+        200,
+        { status: false, msg: "No exam", data: { duration: 5 } },
+        new WrongDataFailure("No exam"),
+      ],
       [500, envelope(examData(7)), new ServerFailure()],
     ],
   },
@@ -100,7 +114,8 @@ const chains: Chain[] = [
     name: "skill exam answers",
     method: "POST",
     path: "tavro/section_exam_ans",
-    run: () => fixture.container.get(PostExamUseCaseToken).call({ sectionId: 11, subscriptionId: 7 }),
+    run: () =>
+      fixture.container.get(PostExamUseCaseToken).call({ sectionId: 11, subscriptionId: 7 }),
     cases: [
       [201, envelope(42), "value"],
       [200, envelope(42), new DataConfilct()],
@@ -116,14 +131,19 @@ describe.each(chains)("$name", ({ method, path, run, cases }) => {
   test.each(cases)("status %i with %j", async (status, body, expected) => {
     fixture.learning.reply = () => ({ status, body });
     const result = await failureOf(await run());
-    expect(fixture.learning.received.map((r) => `${r.method} ${r.path}`)).toEqual([`${method} ${path}`]);
+    expect(fixture.learning.received.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `${method} ${path}`,
+    ]);
     if (expected === "value") expect(result).toBe("value");
     else expect(result).toEqual(expected);
     expect(CacheHelper.read(CacheKeys.token)).toBe("learner-token");
   });
 
   test("401 removes the token before the failure is returned", async () => {
-    fixture.learning.reply = () => ({ status: 401, body: { status: false, msg: "Unauthenticated" } });
+    fixture.learning.reply = () => ({
+      status: 401,
+      body: { status: false, msg: "Unauthenticated" },
+    });
     const result = await failureOf(await run());
     expect(result).toEqual(new NotAccessFailure());
     expect(CacheHelper.read(CacheKeys.token)).toBeUndefined();
@@ -155,8 +175,13 @@ describe("what the chains hand back", () => {
   test("the videos are the skillsinfo list", async () => {
     fixture.learning.reply = () => ({ status: 200, body: envelope(videosData(["a", "b"])) });
     const videos = (
-      await fixture.container.get(GetSkillVideosUseCaseToken).call({ subscriptionId: 7, sectionId: 11 })
-    ).fold(() => null, (v) => v);
+      await fixture.container
+        .get(GetSkillVideosUseCaseToken)
+        .call({ subscriptionId: 7, sectionId: 11 })
+    ).fold(
+      () => null,
+      (v) => v,
+    );
     expect(videos).toEqual([new SkillVideos(1, "a", "a.mp4"), new SkillVideos(2, "b", "b.mp4")]);
   });
 

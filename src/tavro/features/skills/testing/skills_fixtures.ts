@@ -4,7 +4,9 @@ export const sectionJson = (id: number, name: string, icon = `s${id}.png`) => ({
   sec_info: { id, level_id: 3, name_en: name, duration: 20, icon },
 });
 
-export const levelSkillsData = (sections = [sectionJson(11, "Section 1"), sectionJson(12, "Section 2")]) => ({
+export const levelSkillsData = (
+  sections = [sectionJson(11, "Section 1"), sectionJson(12, "Section 2")],
+) => ({
   profile: { id: 5, resources: 1, useded: 0, level: 3 },
   icon_url: "http://127.0.0.1/img/sections",
   sections,
@@ -12,7 +14,15 @@ export const levelSkillsData = (sections = [sectionJson(11, "Section 1"), sectio
   finalExam: false,
   period: 30,
   exam: [
-    { id: 1, question: "2 + 2", option_1: "3", option_2: "4", option_3: "5", option_4: "6", ans_id: 2 },
+    {
+      id: 1,
+      question: "2 + 2",
+      option_1: "3",
+      option_2: "4",
+      option_3: "5",
+      option_4: "6",
+      ans_id: 2,
+    },
   ],
 });
 

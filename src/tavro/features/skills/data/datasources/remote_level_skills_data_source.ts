@@ -25,14 +25,19 @@ export class RemoteLevelSkillsDataSource implements BaseLevelSkillsRemoteDataSou
     );
   }
 
-  async getSkillVideosData(subscriptionId: number, sectionId: number): Promise<readonly SkillVideos[]> {
+  async getSkillVideosData(
+    subscriptionId: number,
+    sectionId: number,
+  ): Promise<readonly SkillVideos[]> {
     return SkillVideosListModel.parse(
       await sendOperation(this.consumer, Operations.skillVideos, [subscriptionId, sectionId]),
     );
   }
 
   async getSkillExamData(sectionId: number): Promise<SkillExam> {
-    return SkillExamModel.parse(await sendOperation(this.consumer, Operations.skillExam, [sectionId]));
+    return SkillExamModel.parse(
+      await sendOperation(this.consumer, Operations.skillExam, [sectionId]),
+    );
   }
 
   async postExamData(sectionId: number, subscriptionId: number, points: number): Promise<number> {

@@ -17,7 +17,11 @@ export class SkillExamRepository implements BaseSkillExamRepository {
     );
   }
 
-  postExamResults(sectionId: number, subscriptionId: number, points: number): Promise<Outcome<number>> {
+  postExamResults(
+    sectionId: number,
+    subscriptionId: number,
+    points: number,
+  ): Promise<Outcome<number>> {
     return repositoryCall(this.networkInfo, { backend: "learning" }, () =>
       this.remote.postExamData(sectionId, subscriptionId, points),
     );

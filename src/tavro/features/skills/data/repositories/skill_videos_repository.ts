@@ -11,7 +11,10 @@ export class SkillVideosRepository implements BaseSkillVideosRepository {
     private readonly networkInfo: NetworkInfo,
   ) {}
 
-  getSkillVideos(subscriptionId: number, sectionId: number): Promise<Outcome<readonly SkillVideos[]>> {
+  getSkillVideos(
+    subscriptionId: number,
+    sectionId: number,
+  ): Promise<Outcome<readonly SkillVideos[]>> {
     return repositoryCall(this.networkInfo, { backend: "learning" }, () =>
       this.remote.getSkillVideosData(subscriptionId, sectionId),
     );

@@ -3,5 +3,9 @@ import type { SkillExam } from "../entities/skill_exam";
 
 export interface BaseSkillExamRepository {
   getSkillExam(sectionId: number): Promise<Outcome<SkillExam>>;
-  postExamResults(sectionId: number, subscriptionId: number, points: number): Promise<Outcome<number>>;
+  postExamResults(
+    sectionId: number,
+    subscriptionId: number,
+    points: number,
+  ): Promise<Outcome<number>>;
 }

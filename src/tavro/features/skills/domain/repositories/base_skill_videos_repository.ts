@@ -2,5 +2,8 @@ import type { Outcome } from "../../../../../core/utils/outcome";
 import type { SkillVideos } from "../entities/skill_videos";
 
 export interface BaseSkillVideosRepository {
-  getSkillVideos(subscriptionId: number, sectionId: number): Promise<Outcome<readonly SkillVideos[]>>;
+  getSkillVideos(
+    subscriptionId: number,
+    sectionId: number,
+  ): Promise<Outcome<readonly SkillVideos[]>>;
 }
