@@ -1,9 +1,9 @@
 import { journey, standIn } from "../harness";
 
 describe("opening the app", () => {
-  journey("shows the hub with its title", async ({ page }) => {
+  journey("opens on the splash with the hub's title", async ({ page }) => {
     await page.goto(standIn().urls.app);
-    await page.getByTestId("first-screen").waitFor();
+    await page.getByTestId("splash-screen").waitFor();
     expect(await page.title()).toBe("Norvik Company");
   });
 });

@@ -1,19 +1,43 @@
-// The hub app: portrait, the brand theme, one root stack.
+// The hub app: portrait, the brand theme, one root stack whose first page is the splash.
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect, type ComponentType } from "react";
+import { View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { platform } from "../core/platform/platform";
+import { ExpoVideoPlayer } from "../core/platform/video/expo_video_player";
+import { installVideoPlayer } from "../core/platform/video/video_player";
 import { useAppFonts } from "../core/theme/use_app_fonts";
 import { HUB_SEED_COLOUR, themeFromSeed } from "../core/theme/seed_theme";
-import { FirstScreen } from "../presentation/first/first_screen";
+import { HomeScreen } from "../presentation/home/home_screen";
+import { SplashOnboardingScreen } from "../presentation/onboarding/splash_onboarding_screen";
+import { ColorManager } from "../presentation/resources/color_manager";
+import { SplashScreen } from "../presentation/splash/splash_screen";
 import { APP_TITLE, type HubRoutes } from "./app_routes";
+
+installVideoPlayer(ExpoVideoPlayer);
 
 const Stack = createNativeStackNavigator<HubRoutes>();
 const theme = themeFromSeed(HUB_SEED_COLOUR);
 const documentTitle = { formatter: () => APP_TITLE };
+
+/** The sub-apps load only when first opened, so the splash does not wait for their code. */
+function lazyPage(load: () => Promise<ComponentType>): ComponentType {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function Page() {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: ColorManager.sp }} />}>
+        <Lazy />
+      </Suspense>
+    );
+  }
+  return Page;
+}
+
+const TavroPage = lazyPage(async () => (await import("../tavro/tavro_app")).TavroApp);
+const KavPage = lazyPage(async () => (await import("../kav/kav_app")).KavApp);
 
 export function MyApp() {
   const fontsLoaded = useAppFonts();
@@ -25,8 +49,12 @@ export function MyApp() {
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
         <NavigationContainer documentTitle={documentTitle}>
-          <Stack.Navigator initialRouteName="FirstScreen" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="FirstScreen" component={FirstScreen} />
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SplashScreen" component={SplashScreen} />
+            <Stack.Screen name="SplashOnboardingScreen" component={SplashOnboardingScreen} />
+            <Stack.Screen name="HomeScreen" component={HomeScreen} />
+            <Stack.Screen name="TavroApp" component={TavroPage} />
+            <Stack.Screen name="KavApp" component={KavPage} />
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>

@@ -213,8 +213,9 @@ export class HomeCubit extends Cubit<HomeStates> {
 
   /** Shows web service `index` on the web page, as its tile and its voice key do. */
   async showWebService(index: number): Promise<void> {
+    const opened = this.openWebData(index);
     void this.moveTo(Page.web, TILE_MOVE_MS, "easeInOut");
-    await this.openWebData(index);
+    await opened;
   }
 
   moveTo(page: number, durationMs: number, curve: PageCurve): Promise<void> {

@@ -1,0 +1,9 @@
+import type { StyleProp, ViewStyle } from "react-native";
+
+import type { WebViewController } from "./web_view_controller";
+
+export interface EmbeddedWebViewProps {
+  readonly controller: WebViewController;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Image } from "react-native";
+
+import type { FakePlatform } from "../../core/platform/fakes";
+import { images } from "../resources/assets";
+import { resetSpeechService } from "../resources/speech_service";
+import { HomeScreen } from "./home_screen";
+import { freshHub, navigationDouble, screenProps } from "./testing/hub_test_kit";
+
+const webViewRequests = (jest.requireMock("react-native-webview") as { requests: string[] }).requests;
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fake = await freshHub({ character_data: "girl" });
+  resetSpeechService();
+  webViewRequests.length = 0;
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+/** Lets promises settle and runs the timers and frames of `ms`. */
+async function run(ms = 0) {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+async function showHome() {
+  const navigation = navigationDouble();
+  const view = render(<HomeScreen {...screenProps("HomeScreen", navigation)} />);
+  await run();
+  return { navigation, ...view };
+}
+
+const slotPicture = (slot: number) =>
+  screen.getByTestId(`nav-slot-${slot}`).findByType(Image).props.source as number;
+
+async function tapSlot(slot: number) {
+  fireEvent.press(screen.getByTestId(`nav-slot-${slot}`));
+  // The web slot's second move starts when the first has ended.
+  await run(700);
+  await run(700);
+}
+
+/** The page's web view reports a page event the way react-native-webview does. */
+function webEvent(name: "onLoadStart" | "onLoadEnd" | "onError", nativeEvent: object = {}) {
+  act(() => {
+    screen.getByTestId("web-view").props[name]({ nativeEvent: { url: "page", canGoBack: false, ...nativeEvent } });
+  });
+}
+
+describe("HomeScreen pages", () => {
+  test("a fresh home shows the services page with the company logo in the first slot", async () => {
+    await showHome();
+    expect(screen.getByTestId("services-screen")).toBeOnTheScreen();
+    expect(screen.queryByTestId("web-screen")).toBeNull();
+    expect(slotPicture(0)).toBe(images["viewService.png"]);
+    expect(screen.getByTestId("nav-slot-1").props.accessibilityState.selected).toBe(true);
+  });
+
+  test("the about slot moves to the about page in 700 ms and cancels the welcome", async () => {
+    await showHome();
+    const stops = fake.synthesizer.stops;
+    fireEvent.press(screen.getByTestId("nav-slot-2"));
+    expect(fake.synthesizer.stops).toBeGreaterThan(stops);
+    await run(699);
+    expect(screen.queryByTestId("about-screen")).toBeOnTheScreen();
+    await run(1);
+    expect(screen.queryByTestId("services-screen")).toBeNull();
+    expect(screen.getByTestId("nav-slot-2").props.accessibilityState.selected).toBe(true);
+  });
+
+  test("the Selko tile shows Selko's page with its logo; the about page puts the company logo back", async () => {
+    await showHome();
+    fireEvent.press(screen.getByLabelText("Selko Services"));
+    await run(400);
+    expect(screen.getByTestId("web-title")).toHaveTextContent("Selko");
+    expect(screen.getByTestId("web-view").props.source).toEqual({ uri: expect.stringMatching(/\/stdPage\.php$/) });
+    expect(slotPicture(0)).toBe(images["SelkoLogoNav.png"]);
+
+    await tapSlot(2);
+    expect(slotPicture(0)).toBe(images["viewService.png"]);
+  });
+
+  test("offline, the Selko tile loads nothing and the web page reloads the company site", async () => {
+    await showHome();
+    act(() => fake.connectivity.set(["none"]));
+    fireEvent.press(screen.getByLabelText("Selko Services"));
+    await run(400);
+    expect(screen.getByTestId("web-title")).toHaveTextContent("Norvik Global");
+  });
+
+  test("the web slot passes the services page, then opens the company site", async () => {
+    await showHome();
+    await tapSlot(2);
+    fireEvent.press(screen.getByTestId("nav-slot-0"));
+    await run(600);
+    expect(screen.getByTestId("services-screen")).toBeOnTheScreen();
+    await run(600);
+    expect(screen.getByTestId("web-title")).toHaveTextContent("Norvik Global");
+    expect(screen.queryByTestId("services-screen")).toBeNull();
+  });
+
+  test("the Kav tile opens the Kav app over the hub", async () => {
+    const { navigation } = await showHome();
+    fireEvent.press(screen.getByLabelText("Kavara Zumix Torneys Services"));
+    expect(navigation.push).toHaveBeenCalledWith("KavApp", undefined);
+  });
+});
+
+describe("WebScreen", () => {
+  async function onWebPage() {
+    await showHome();
+    await tapSlot(0);
+  }
+
+  test("the spinner shows while loading, then the web view", async () => {
+    await onWebPage();
+    expect(screen.getByTestId("web-spinner")).toBeOnTheScreen();
+    webEvent("onLoadStart");
+    webEvent("onLoadEnd");
+    expect(screen.queryByTestId("web-spinner")).toBeNull();
+    expect(screen.queryByTestId("web-error")).toBeNull();
+  });
+
+  test("a failed page shows the error panel whose Reload reloads the web view", async () => {
+    await onWebPage();
+    webEvent("onLoadStart");
+    webEvent("onError", { description: "net::ERR_CONNECTION_REFUSED" });
+    webEvent("onLoadEnd");
+    expect(screen.getByTestId("web-error-title")).toHaveTextContent("Oops! Something Went Wrong");
+    expect(screen.getByTestId("web-error-message")).toHaveTextContent("Check your connection, then refresh the page.");
+    fireEvent.press(screen.getByText("Reload"));
+    expect(webViewRequests).toEqual(["reload"]);
+  });
+
+  test("with no connection the panel says so, without a button, until the connection is back", async () => {
+    await showHome();
+    act(() => fake.connectivity.set(["none"]));
+    await tapSlot(0);
+    webEvent("onLoadStart");
+    webEvent("onLoadEnd");
+    expect(screen.getByTestId("web-error-title")).toHaveTextContent("No Internet Connection");
+    expect(screen.getByTestId("web-error-message")).toHaveTextContent("Check your connection.");
+    expect(screen.queryByText("Reload")).toBeNull();
+
+    act(() => fake.connectivity.set(["mobile"]));
+    expect(screen.queryByTestId("web-error")).toBeNull();
+  });
+
+  test("the back arrow shows only after a link was followed, and goes back", async () => {
+    await onWebPage();
+    webEvent("onLoadEnd");
+    await run();
+    expect(screen.queryByTestId("web-back")).toBeNull();
+    webEvent("onLoadEnd", { canGoBack: true });
+    await run();
+    fireEvent.press(screen.getByTestId("web-back"));
+    await run();
+    expect(webViewRequests).toEqual(["goBack"]);
+    fireEvent.press(screen.getByTestId("web-refresh"));
+    expect(webViewRequests).toEqual(["goBack", "reload"]);
+  });
+});

@@ -1,0 +1,68 @@
+// The hub home: the web, services and about pages in a page view that starts on the
+// services page, and the curved navigation bar that moves between them.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { HubRoutes } from "../../app/app_routes";
+import { useCubit } from "../../core/hooks/use_cubit";
+import { images } from "../resources/assets";
+import { ColorManager } from "../resources/color_manager";
+import { AboutScreen } from "./about/about_screen";
+import { CurvedNavigationBar, type NavSlot } from "./components/curved_navigation_bar";
+import { HomePageView } from "./components/home_page_view";
+import { HOME_PAGES, HomeCubit, SCREEN_KEY_OF_PAGE } from "./home_cubit";
+import { HomeCubitContext, type HomeContext } from "./home_cubit_context";
+import { ServicesScreen } from "./services/services_screen";
+import { WebScreen } from "./web/web_screen";
+
+const PAGE_COMPONENTS = { web: WebScreen, services: ServicesScreen, about: AboutScreen } as const;
+
+type Props = NativeStackScreenProps<HubRoutes, "HomeScreen">;
+
+export function HomeScreen({ navigation }: Props) {
+  // Made on first use, closed when the home leaves.
+  const [cubit] = useState(() => {
+    const made = new HomeCubit();
+    made.checkConnection();
+    return made;
+  });
+  useEffect(
+    () => () => {
+      void cubit.close();
+    },
+    [cubit],
+  );
+  useCubit(cubit);
+  const home = useMemo<HomeContext>(() => ({ cubit, navigation }), [cubit, navigation]);
+
+  const slots: NavSlot[] = [
+    { picture: images[cubit.navImage], label: "Web services" },
+    { picture: images["mainServices.png"], label: "Services" },
+    { picture: images["about.png"], label: "About" },
+  ];
+
+  return (
+    <HomeCubitContext.Provider value={home}>
+      <View style={styles.page} testID="home-screen">
+        <HomePageView
+          controller={cubit.pageController}
+          pageCount={HOME_PAGES.length}
+          renderPage={(index) => {
+            const Page = PAGE_COMPONENTS[HOME_PAGES[index]];
+            return <Page />;
+          }}
+          onPageChanged={(index) => {
+            void cubit.navigatorIndex(index);
+            cubit.screen = SCREEN_KEY_OF_PAGE[HOME_PAGES[index]];
+          }}
+        />
+        <CurvedNavigationBar slots={slots} index={cubit.currentIndex} onTap={(slot) => void cubit.navigationTap(slot)} />
+      </View>
+    </HomeCubitContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorManager.white },
+});

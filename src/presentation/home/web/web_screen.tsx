@@ -1,0 +1,150 @@
+// The home's web page: the chosen web service in an embedded web view, under a bar with
+// its cycling title, a back arrow while the page can go back, and reload.
+import { MaterialIcons } from "@expo/vector-icons";
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { Button } from "react-native-paper";
+
+import { useCubit } from "../../../core/hooks/use_cubit";
+import { EmbeddedWebView } from "../../../core/platform/web_view/embedded_web_view";
+import { images } from "../../resources/assets";
+import { ColorManager } from "../../resources/color_manager";
+import { CyclingColourText } from "../../resources/components/error_panel";
+import { panelImageWidth, panelWidth } from "../../resources/panels/panel_rules";
+import { getBoldStyle, getSemiBoldStyle } from "../../resources/styles";
+import { SizedPicture } from "../components/sized_picture";
+import type { HomeCubit } from "../home_cubit";
+import { useHomeCubit } from "../home_cubit_context";
+import type { HomeStates } from "../home_states";
+import { WebTexts } from "./web_texts";
+
+export const WEB_TITLE_COLOURS = ["#FFEB3B", "#00FFFF", ColorManager.white] as const;
+export const WEB_ERROR_TITLE_COLOURS = ["#FFEB3B", ColorManager.red, ColorManager.white] as const;
+const TITLE_FONT_SIZE = 18;
+const ERROR_TITLE_FONT_SIZE = 22;
+const ICON_SIZE = 24;
+const BUTTON_BORDER_WIDTH = 1;
+
+type WebBody = "spinner" | "web" | "offline" | "error";
+
+/** What the body shows: the spinner while loading, else by the controller's last state. */
+export function _internetStateView(state: HomeStates, cubit: Pick<HomeCubit, "isLoading" | "isError">): WebBody {
+  if (cubit.isLoading) return "spinner";
+  if (state.type === "ConnectedState" && !cubit.isError) return "web";
+  if (state.type === "NotConnectedState") return "offline";
+  return "error";
+}
+
+export function WebScreen() {
+  const cubit = useHomeCubit();
+  const state = useCubit(cubit);
+  const body = _internetStateView(state, cubit);
+  const controller = cubit.controller;
+
+  const goBack = () => {
+    if (controller === null) return;
+    void controller.canGoBack().then((can) => {
+      if (can) controller.goBack();
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="web-screen">
+      <View style={styles.bar}>
+        <View style={styles.barSide}>
+          {cubit.canGoBack && (
+            <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" testID="web-back">
+              <MaterialIcons name="arrow-back" size={ICON_SIZE} color={ColorManager.white} />
+            </Pressable>
+          )}
+        </View>
+        <CyclingColourText
+          testID="web-title"
+          text={cubit.webTitle}
+          colours={WEB_TITLE_COLOURS}
+          style={[getBoldStyle(ColorManager.white, TITLE_FONT_SIZE), styles.title]}
+        />
+        <View style={[styles.barSide, styles.barEnd]}>
+          <Pressable
+            onPress={() => controller?.reload()}
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            testID="web-refresh"
+          >
+            <MaterialIcons name="refresh" size={ICON_SIZE} color={ColorManager.white} />
+          </Pressable>
+        </View>
+      </View>
+      <ImageBackground source={images["homeBg.jpg"]} resizeMode="repeat" style={styles.body}>
+        {controller !== null && (
+          // Kept loaded under the panels: the page must load while the spinner shows.
+          <EmbeddedWebView
+            controller={controller}
+            testID="web-view"
+            style={[styles.fill, body !== "web" && styles.hidden]}
+          />
+        )}
+        {body === "spinner" && (
+          <View style={styles.overlay}>
+            <ActivityIndicator testID="web-spinner" size="large" color={ColorManager.white} />
+          </View>
+        )}
+        {body === "offline" && <View style={styles.overlay}>{_errorView(WebTexts.offlineTitle, WebTexts.offlineMessage, null)}</View>}
+        {body === "error" && (
+          <View style={styles.overlay}>
+            {_errorView(WebTexts.errorTitle, WebTexts.errorMessage, () => controller?.reload())}
+          </View>
+        )}
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** The web page's panel: picture, cycling title, message and, when given, the reload button. */
+export function _errorView(title: string, message: string, reload: (() => void) | null) {
+  return <WebErrorPanel title={title} message={message} reload={reload} />;
+}
+
+function WebErrorPanel({ title, message, reload }: { title: string; message: string; reload: (() => void) | null }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.panel, { maxWidth: panelWidth(width) }]} testID="web-error">
+      <SizedPicture name="notConnect.png" width={panelImageWidth(width)} />
+      <CyclingColourText
+        testID="web-error-title"
+        text={title}
+        colours={WEB_ERROR_TITLE_COLOURS}
+        style={[getBoldStyle(ColorManager.white, ERROR_TITLE_FONT_SIZE), styles.centred]}
+      />
+      <Text testID="web-error-message" style={[getSemiBoldStyle(), styles.centred]}>
+        {message}
+      </Text>
+      {reload !== null && (
+        <Button
+          mode="outlined"
+          icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} />}
+          textColor={ColorManager.white}
+          style={styles.button}
+          onPress={reload}
+          testID="web-reload"
+        >
+          {WebTexts.reload}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorManager.black },
+  bar: { flexDirection: "row", alignItems: "center", height: 56, paddingHorizontal: 8, backgroundColor: ColorManager.black },
+  barSide: { width: 48, alignItems: "flex-start" },
+  barEnd: { alignItems: "flex-end" },
+  title: { flex: 1, textAlign: "center" },
+  body: { flex: 1, backgroundColor: ColorManager.black },
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+  panel: { alignItems: "center", width: "100%", gap: 10, padding: 16 },
+  centred: { textAlign: "center" },
+  button: { borderColor: ColorManager.white, borderWidth: BUTTON_BORDER_WIDTH },
+});
