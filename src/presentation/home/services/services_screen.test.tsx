@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { settings } from "../../../core/config/settings";
+import type { FakePlatform } from "../../../core/platform/fakes";
+import { say } from "../../resources/assistant_texts";
+import { resetSpeechService } from "../../resources/speech_service";
+import { HomeScreen } from "../home_screen";
+import { freshHub, navigationDouble, screenProps } from "../testing/hub_test_kit";
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fake = await freshHub();
+  resetSpeechService();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function run(ms = 0) {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+/** A home whose welcome has been spoken, so the assistant listens. */
+async function listeningHome() {
+  const navigation = navigationDouble();
+  render(<HomeScreen {...screenProps("HomeScreen", navigation)} />);
+  await run();
+  expect(fake.synthesizer.lastText()).toBe(say("en", "hubWelcome"));
+  await finishSpeaking();
+  return navigation;
+}
+
+async function finishSpeaking() {
+  act(() => fake.synthesizer.finish());
+  await run();
+  expect(fake.recognizer.isListening()).toBe(true);
+}
+
+/** The user says a sentence; the page acts after the frame and its move has run. */
+async function hear(sentence: string) {
+  act(() => fake.recognizer.say(sentence));
+  await run(16);
+  await run(400);
+}
+
+describe("ServicesScreen recognised keys", () => {
+  test.each([
+    ["open tavro", "TavroApp"],
+    ["take me to the zumix games", "KavApp"],
+  ])("%s ends the conversation and opens %s over the hub", async (sentence, route) => {
+    const navigation = await listeningHome();
+    await hear(sentence);
+    expect(navigation.push).toHaveBeenCalledWith(route, undefined);
+    act(() => fake.synthesizer.finish());
+    await run();
+    expect(fake.recognizer.isListening()).toBe(false);
+  });
+
+  test.each([
+    ["show me selko", "Selko"],
+    ["i want zivora", "Zivora"],
+    ["open the website", "Norvik Global"],
+  ])("%s shows the web page with %s", async (sentence, title) => {
+    await listeningHome();
+    await hear(sentence);
+    expect(screen.getByTestId("web-title")).toHaveTextContent(title);
+    expect(screen.queryByTestId("services-screen")).toBeNull();
+  });
+
+  test("information moves to the about page and the conversation goes on there", async () => {
+    await listeningHome();
+    await hear("i need information");
+    expect(screen.getByTestId("about-screen")).toBeOnTheScreen();
+    await finishSpeaking();
+
+    await hear("call customer service");
+    expect(fake.launcher.opened).toEqual([`tel:${settings.customerServiceNumbers[0]}`]);
+
+    await finishSpeaking();
+    await hear("selko");
+    expect(screen.getByTestId("about-screen")).toBeOnTheScreen();
+
+    await finishSpeaking();
+    await hear("go home");
+    expect(screen.getByTestId("services-screen")).toBeOnTheScreen();
+    expect(screen.queryByTestId("about-screen")).toBeNull();
+  });
+});
+
+describe("AboutScreen", () => {
+  test("each customer-service button dials its own number, the second first", async () => {
+    render(<HomeScreen {...screenProps("HomeScreen", navigationDouble())} />);
+    await run();
+    fireEvent.press(screen.getByTestId("nav-slot-2"));
+    await run(700);
+    const [first, second] = settings.customerServiceNumbers;
+    const buttons = screen.getAllByTestId(/^call-\+?\d+$/).map((button) => button.props.testID as string);
+    expect(buttons).toEqual([`call-${second}`, `call-${first}`]);
+    fireEvent.press(screen.getByText(second));
+    await run();
+    expect(fake.launcher.opened).toEqual([`tel:${second}`]);
+  });
+});
