@@ -115,6 +115,11 @@ export class TavroSkillsCubit extends Cubit<TavroSkillsState> {
     this.endTime = endTimeFor(now(), 0);
   }
 
+  /** The screen key the assistant works with; the pages set it as the learner moves. */
+  setScreen(screen: string): void {
+    this.assistant.screen = screen;
+  }
+
   async skills(subscriptionId: number): Promise<void> {
     this.loading = true;
     this.emit({ type: "TavroSkillsLoading" });

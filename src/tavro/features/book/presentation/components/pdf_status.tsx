@@ -1,0 +1,32 @@
+// What the viewer shows while downloading, and when the book cannot be shown.
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+
+import { getBoldStyle } from "../../../../../presentation/resources/styles";
+import { BOOK_FAILURE_TEXT, progressText } from "./pdf_progress";
+
+const DARK_RED = "#8B0000";
+
+export function PdfDownloading({ fraction }: { fraction: number }) {
+  return (
+    <View style={styles.centre} testID="book-downloading">
+      <ActivityIndicator size="large" color={DARK_RED} />
+      <Text testID="book-progress" style={getBoldStyle(DARK_RED, 14)}>
+        {progressText(fraction)}
+      </Text>
+    </View>
+  );
+}
+
+export function PdfFailed() {
+  return (
+    <View style={styles.centre}>
+      <Text testID="book-failed" style={getBoldStyle(DARK_RED, 16)}>
+        {BOOK_FAILURE_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: "center", justifyContent: "center", gap: 8 },
+});

@@ -1,0 +1,121 @@
+// The level's book as a PDF document inside the app.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { MaterialIcons } from "@expo/vector-icons";
+import { useCallback, useEffect, useState } from "react";
+import { Image, ImageBackground, StyleSheet, View } from "react-native";
+import { IconButton } from "react-native-paper";
+
+import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { sl } from "../../../../../core/injection_container";
+import { images } from "../../../../../presentation/resources/assets";
+import { ColorManager } from "../../../../../presentation/resources/color_manager";
+import { PanelView } from "../../../../../presentation/resources/components/error_panel";
+import { navigateAndFinish } from "../../../../../presentation/resources/navigation";
+import type { PanelStateKind } from "../../../../../presentation/resources/panels/panel_rules";
+import type { TavroRoutes } from "../../../../tavro_routes";
+import { learningSiteUrl } from "../../../../../core/config/settings";
+import { TavroBookCubitToken } from "../../book_registrations";
+import { PdfViewer } from "../components/pdf_viewer";
+import { PdfFailed } from "../components/pdf_status";
+import type { TavroBookCubit } from "../controller/tavro_book_cubit";
+import type { TavroBookState } from "../controller/tavro_book_states";
+
+export const LIGHT_BLUE = "#ADD8E6";
+const BOOK_GROUND_OPACITY = 0.35;
+const PANEL_GROUND_OPACITY = 0.2;
+const LOGO_WIDTH = 250;
+const BACKGROUND_FOLDER = "/img/bg/m/";
+
+export type TavroBookScreenProps = NativeStackScreenProps<TavroRoutes, "TavroBookRoute">;
+
+function panelKind(state: TavroBookState): PanelStateKind {
+  switch (state.type) {
+    case "TavroBookNotAccessState":
+      return "notSignedIn";
+    case "TavroBookOffline":
+      return "offline";
+    case "TavroBookEmpty":
+      return "empty";
+    default:
+      return "failure";
+  }
+}
+
+function useBookCubit(): TavroBookCubit {
+  const [cubit] = useState(() => sl(TavroBookCubitToken));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return cubit;
+}
+
+export function TavroBookScreen({ navigation, route }: TavroBookScreenProps) {
+  const { subscription } = route.params;
+  const cubit = useBookCubit();
+  const state = useCubit(cubit);
+  const load = useCallback(
+    () => void cubit.book(subscription.levelId),
+    [cubit, subscription.levelId],
+  );
+  useEffect(load, [load]);
+
+  const book = cubit.levelBook;
+  if (book === null || cubit.loading) {
+    return (
+      <View style={styles.ground}>
+        <ImageBackground
+          source={images["tavro/tavroBG.jpg"]}
+          style={styles.fill}
+          imageStyle={{ opacity: PANEL_GROUND_OPACITY }}
+        >
+          <PanelView
+            screen="tavroBook"
+            state={panelKind(state)}
+            loading={cubit.loading}
+            message={state.type === "TavroBookEmpty" ? state.message : undefined}
+            actions={{
+              signIn: () => navigateAndFinish(navigation, "TavroAuthHRoute"),
+              reload: load,
+            }}
+          />
+        </ImageBackground>
+      </View>
+    );
+  }
+
+  const [first] = (subscription.subjectPictures ?? "").split(",");
+  const background =
+    first !== undefined && first.trim() !== ""
+      ? learningSiteUrl() + BACKGROUND_FOLDER + first.trim()
+      : null;
+  return (
+    <View style={styles.ground}>
+      {background !== null ? (
+        <Image
+          testID="book-background"
+          source={{ uri: background }}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, { opacity: BOOK_GROUND_OPACITY }]}
+        />
+      ) : null}
+      <Image source={images["tavro/tavro.gif"]} style={styles.logo} resizeMode="contain" />
+      <View style={styles.fill}>
+        {book.data !== null ? <PdfViewer key={book.data} uri={book.data} /> : <PdfFailed />}
+      </View>
+      <IconButton
+        testID="back Level Data"
+        accessibilityLabel="back Level Data"
+        mode="contained"
+        size={20}
+        style={styles.back}
+        icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+        onPress={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: LIGHT_BLUE },
+  fill: { flex: 1 },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center", marginTop: 30 },
+  back: { position: "absolute", left: 10, bottom: 10, backgroundColor: ColorManager.white },
+});

@@ -1,0 +1,51 @@
+// The exam's countdown to the end time fixed at load, in its stage colours; zero submits.
+import { useEffect, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { getBoldStyle } from "../../../../../presentation/resources/styles";
+import { ExamCountdown } from "../../domain/exam/exam_countdown";
+import { clockText } from "../../domain/exam/exam_rules";
+
+export const CLOCK_FONT_SIZE = 26;
+const RING = 8;
+
+interface Props {
+  endTime: number;
+  ringColour: string;
+  digitColour: string;
+  onTick: (msLeft: number) => void;
+  onEnd: () => void;
+}
+
+export function ExamClock({ endTime, ringColour, digitColour, onTick, onEnd }: Props) {
+  const [msLeft, setMsLeft] = useState(() => Math.max(0, endTime - Date.now()));
+  useEffect(() => {
+    const countdown = new ExamCountdown(endTime, {
+      onTick: (left) => {
+        setMsLeft(left);
+        onTick(left);
+      },
+      onEnd,
+    });
+    countdown.start();
+    return () => countdown.stop();
+  }, [endTime, onTick, onEnd]);
+  return (
+    <View style={[styles.ring, { borderColor: ringColour }]} testID="exam-clock">
+      <Text testID="exam-clock-text" style={getBoldStyle(digitColour, CLOCK_FONT_SIZE)}>
+        {clockText(msLeft)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    alignSelf: "center",
+    borderWidth: RING,
+    borderRadius: 60,
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+    backgroundColor: "rgba(0,0,0,0.25)",
+  },
+});

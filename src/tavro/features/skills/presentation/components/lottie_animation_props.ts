@@ -1,0 +1,6 @@
+export interface LottieAnimationProps {
+  uri: string;
+  width: number;
+  height: number;
+  testID?: string;
+}

@@ -1,0 +1,89 @@
+// The frames of the skills pages: the panel ground, and the level ground of the two backgrounds.
+import type { ReactNode } from "react";
+import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from "react-native";
+import { MaterialIcons } from "@expo/vector-icons";
+import { IconButton } from "react-native-paper";
+
+import { images } from "../../../../../presentation/resources/assets";
+import { ColorManager } from "../../../../../presentation/resources/color_manager";
+import { PANEL_MAX_WIDTH } from "../../../../../presentation/resources/panels/panel_rules";
+import { backgroundUrls } from "../skills_media";
+import { NetworkPicture } from "./network_picture";
+
+export const LIGHT_BLUE = "#ADD8E6";
+const PANEL_GROUND_OPACITY = 0.2;
+export const LOGO_WIDTH = 250;
+
+/** The panel page: the Tavro ground at 20 % on light blue. */
+export function PanelGround({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.ground}>
+      <ImageBackground
+        source={images["tavro/tavroBG.jpg"]}
+        style={styles.fill}
+        imageStyle={{ opacity: PANEL_GROUND_OPACITY }}
+      >
+        {children}
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** The level's two pictures behind the page; nothing when the subscription has not both. */
+export function LevelGround({
+  imageUrl,
+  children,
+}: {
+  imageUrl: string | null;
+  children: ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  const urls = backgroundUrls(imageUrl);
+  return (
+    <View style={styles.ground}>
+      {urls !== null ? (
+        <>
+          <Image
+            testID="level-background"
+            source={{ uri: urls.back }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+          <NetworkPicture
+            testID="level-foreground"
+            uri={urls.front}
+            resizeMode={width > PANEL_MAX_WIDTH ? "cover" : "contain"}
+            style={StyleSheet.absoluteFill}
+          />
+        </>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+export function TavroLogo() {
+  return <Image source={images["tavro/tavro.gif"]} style={styles.logo} resizeMode="contain" />;
+}
+
+/** The small round back button at the bottom left. */
+export function BackButton({ tag, onPress }: { tag: string; onPress: () => void }) {
+  return (
+    <IconButton
+      testID={tag}
+      accessibilityLabel={tag}
+      mode="contained"
+      size={20}
+      style={styles.back}
+      icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: LIGHT_BLUE },
+  fill: { flex: 1 },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
+  back: { position: "absolute", left: 10, bottom: 10, backgroundColor: ColorManager.white },
+});

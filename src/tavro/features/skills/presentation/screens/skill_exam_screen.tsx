@@ -1,0 +1,199 @@
+// A section's timed exam: one question at a time, four options, spoken feedback, Save or the clock's zero.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useCallback, useEffect } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Button } from "react-native-paper";
+
+import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { sl } from "../../../../../core/injection_container";
+import { ColorManager } from "../../../../../presentation/resources/color_manager";
+import { PanelView } from "../../../../../presentation/resources/components/error_panel";
+import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";
+import { navigateAndFinish } from "../../../../../presentation/resources/navigation";
+import type { PanelStateKind } from "../../../../../presentation/resources/panels/panel_rules";
+import { getBoldStyle } from "../../../../../presentation/resources/styles";
+import { canGoBack, isNextEnabled } from "../../domain/exam/exam_rules";
+import { TavroSkillsCubitToken } from "../../skills_registrations";
+import { ExamClock } from "../components/exam_clock";
+import { BackButton, LevelGround, PanelGround, TavroLogo } from "../components/skills_page";
+import { ClockColours } from "../controller/tavro_skills_cubit";
+import type { TavroSkillsState } from "../controller/tavro_skills_states";
+import { storyVideoUrl } from "../skills_media";
+import type { SkillsRoutes } from "../skills_routes";
+import { EXAM_PAGE_LANGUAGE_ARABIC, examButtonsFor } from "../skills_texts";
+import { useOwnedController } from "../hooks/use_owned_controller";
+
+export const QUESTION_BOX_WIDTH = 300;
+export const OPTION_WIDTH = 150;
+const FEEDBACK_RING = 6;
+
+export type SkillExamScreenProps = NativeStackScreenProps<SkillsRoutes, "SkillExamRoute">;
+
+function panelKind(state: TavroSkillsState): PanelStateKind {
+  switch (state.type) {
+    case "TavroExamNotAccessState":
+      return "notSignedIn";
+    case "TavroSkillExamOffline":
+      return "offline";
+    case "TavroSkillExamEmpty":
+      return "empty";
+    case "TavroSkillExamDataConfilct":
+      return "conflict";
+    case "TavroSkillExamResultFailure":
+      return "resultFailure";
+    default:
+      return "failure";
+  }
+}
+
+export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
+  const { skillsSection, subscription } = route.params;
+  const cubit = useOwnedController(() => sl(TavroSkillsCubitToken));
+  useCubit(cubit);
+  const { assistant } = cubit;
+  const load = useCallback(() => void cubit.exam(skillsSection.id), [cubit, skillsSection.id]);
+  useEffect(load, [load]);
+
+  const exam = cubit.skillExam;
+  const submit = useCallback(() => {
+    if (cubit.skillExam !== null) void cubit.postResults(cubit.skillExam.section, subscription.id);
+  }, [cubit, subscription.id]);
+  const tick = useCallback((msLeft: number) => cubit.clockTick(msLeft), [cubit]);
+
+  if (exam === null || cubit.loading) {
+    return (
+      <PanelGround>
+        <PanelView
+          screen="tavroSkillExam"
+          state={panelKind(cubit.state)}
+          loading={cubit.loading}
+          actions={{
+            signIn: () => navigateAndFinish(navigation, "TavroAuthHRoute"),
+            reload: load,
+            view: () =>
+              navigation.replace("VideoPlayer", {
+                url: storyVideoUrl(subscription.subjectId, skillsSection.nameEn),
+              }),
+          }}
+        />
+      </PanelGround>
+    );
+  }
+
+  const question = cubit.currentQuestion;
+  const position = cubit.currentPosition;
+  const chosen = cubit.chosenOptions[position] ?? null;
+  const rtl = subscription.languageName === EXAM_PAGE_LANGUAGE_ARABIC;
+  const labels = examButtonsFor(subscription.languageName);
+  const feedback = cubit.lastAnswerRight ? ClockColours.green : ClockColours.red;
+  const options = question?.options.all ?? [];
+
+  return (
+    <LevelGround imageUrl={subscription.subjectPictures}>
+      <ScrollView contentContainerStyle={styles.page} testID="exam-page">
+        <View
+          style={[styles.feedback, assistant.speaking ? { borderColor: feedback } : null]}
+          testID={
+            assistant.speaking ? `feedback-${cubit.lastAnswerRight ? "right" : "wrong"}` : undefined
+          }
+        >
+          <SpeakingPicture
+            speaking={assistant.speaking}
+            character={assistant.character}
+            logo={<TavroLogo />}
+          />
+        </View>
+        <ExamClock
+          endTime={cubit.endTime}
+          ringColour={cubit.clockColour}
+          digitColour={cubit.digitColour}
+          onTick={tick}
+          onEnd={submit}
+        />
+        <Text testID="exam-position" style={getBoldStyle(ColorManager.defult, 16)}>
+          {`[ ${position + 1} ]`}
+        </Text>
+        <Text
+          testID="exam-question"
+          style={[
+            styles.question,
+            getBoldStyle(ColorManager.defult, 18),
+            { writingDirection: rtl ? "rtl" : "ltr" },
+          ]}
+        >
+          {question?.question ?? ""}
+        </Text>
+        <View style={styles.options}>
+          {options.map((text, index) => {
+            const selected = text === chosen;
+            return (
+              <Pressable
+                key={index}
+                testID={`option-${index + 1}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                style={[
+                  styles.option,
+                  { backgroundColor: selected ? ClockColours.green : ColorManager.white },
+                ]}
+                onPress={() => cubit.saveResult(text)}
+              >
+                <Text style={getBoldStyle(selected ? ColorManager.white : ColorManager.defult, 14)}>
+                  {text}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={[styles.moves, { flexDirection: rtl ? "row-reverse" : "row" }]}>
+          <Button
+            testID="exam-back"
+            mode="contained"
+            disabled={!canGoBack(position)}
+            onPress={() => cubit.back()}
+          >
+            {labels.back}
+          </Button>
+          <Button
+            testID="exam-next"
+            mode="contained"
+            disabled={!isNextEnabled(position)}
+            onPress={() => cubit.next()}
+          >
+            {labels.next}
+          </Button>
+        </View>
+        <Button
+          testID="exam-save"
+          mode="contained"
+          buttonColor={ColorManager.success}
+          onPress={submit}
+        >
+          {labels.save}
+        </Button>
+      </ScrollView>
+      <BackButton
+        tag="back Section Videos"
+        onPress={() => {
+          assistant.cancelListening();
+          navigation.goBack();
+        }}
+      />
+    </LevelGround>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: "center", gap: 12, paddingTop: 30, paddingBottom: 80 },
+  feedback: { borderWidth: FEEDBACK_RING, borderColor: "transparent", borderRadius: 80 },
+  question: { width: QUESTION_BOX_WIDTH, textAlign: "center" },
+  options: {
+    width: OPTION_WIDTH * 2 + 10,
+    flexDirection: "row",
+    flexWrap: "wrap",
+    gap: 10,
+    justifyContent: "center",
+  },
+  option: { width: OPTION_WIDTH, padding: 10, borderRadius: 12, alignItems: "center" },
+  moves: { gap: 20 },
+});
