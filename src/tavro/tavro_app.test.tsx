@@ -1,44 +1,33 @@
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
-import { installPlatform } from "../core/platform/platform";
-import { createFakePlatform } from "../core/platform/fakes";
-import { TavroApp } from "./tavro_app";
-import { TAVRO_ROUTE_ORDER, type TavroRoutes } from "./tavro_routes";
+import { startTavro, useAppTimers, type TavroHarness } from "./testing/tavro_harness";
+import { TAVRO_ROUTE_ORDER } from "./tavro_routes";
 import { MissingRouteArgsError } from "./utils/missing_args_error";
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
+let app: TavroHarness | undefined;
+beforeEach(useAppTimers);
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
   jest.clearAllTimers();
   jest.useRealTimers();
 });
 
-function mount() {
-  const fakes = createFakePlatform();
-  installPlatform(fakes);
-  const ref = createNavigationContainerRef<TavroRoutes>();
-  render(
-    <NavigationContainer ref={ref}>
-      <TavroApp />
-    </NavigationContainer>,
-  );
-  return { fakes, ref };
-}
-
 describe("TavroApp", () => {
-  test("starts at the splash, keeps portrait and registers every route in table order", () => {
-    const { fakes, ref } = mount();
+  test("starts at the splash, keeps portrait and registers every route in table order", async () => {
+    app = await startTavro();
     expect(screen.getByTestId("tavro-splash")).toBeOnTheScreen();
-    expect(fakes.system.portraitLocks).toBe(1);
-    expect(ref.getRootState()?.routeNames).toEqual([...TAVRO_ROUTE_ORDER]);
+    expect(app.platform.system.portraitLocks).toBe(1);
+    expect(app.navigation.getRootState()?.routeNames).toEqual([...TAVRO_ROUTE_ORDER]);
   });
 
-  test("a page that needs arguments refuses to open without them", () => {
-    const { ref } = mount();
+  test("a page that needs arguments refuses to open without them", async () => {
+    app = await startTavro();
     jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const navigation = app.navigation;
     expect(() =>
       act(() => {
-        (ref.navigate as (name: string) => void)("TavroLevelDataRoute");
+        (navigation.navigate as (name: string) => void)("TavroLevelDataRoute");
       }),
     ).toThrow(MissingRouteArgsError);
   });

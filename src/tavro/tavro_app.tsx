@@ -5,7 +5,16 @@ import { PaperProvider } from "react-native-paper";
 
 import { platform } from "../core/platform/platform";
 import { themeFromSeed } from "../core/theme/seed_theme";
+import { SnackBarHost } from "../presentation/resources/components/snack_bar";
+import { TavroAuthHScreen } from "./features/auth/presentation/screens/tavro_auth_h_screen";
+import { TavroLoginScreen } from "./features/auth/presentation/screens/tavro_login_screen";
+import { TavroExploreScreen } from "./features/guest/presentation/screens/tavro_explore_screen";
+import { TavroLayoutScreen } from "./features/home/presentation/screens/tavro_layout_screen";
+import { TavroLevelDataScreen } from "./features/home/presentation/screens/tavro_level_data_screen";
+import { TavroScheduleScreen } from "./features/home/presentation/screens/tavro_schedule_screen";
+import { TavroSettingsScreen } from "./features/settings/presentation/screens/tavro_settings_screen";
 import { TavroSplashScreen } from "./features/splash/presentation/tavro_splash_screen";
+import { VideoPlayerScreen } from "./features/video/presentation/video_player_screen";
 import {
   ROUTES_WITH_REQUIRED_ARGS,
   TAVRO_ROUTE_ORDER,
@@ -23,20 +32,24 @@ const Stack = createNativeStackNavigator<TavroRoutes>();
 
 type AnyTavroScreen = ComponentType<NativeStackScreenProps<TavroRoutes, TavroRouteName>>;
 
+/** Each screen takes its own route's props; the table below pairs them by name. */
+const page = <R extends TavroRouteName>(screen: ComponentType<NativeStackScreenProps<TavroRoutes, R>>) =>
+  screen as unknown as AnyTavroScreen;
+
 const screens: Record<TavroRouteName, AnyTavroScreen> = {
-  TavroSplashRoute: TavroSplashScreen,
-  TavroExploreRoute: PendingScreen,
-  TavroLoginRoute: PendingScreen,
-  TavroAuthHRoute: PendingScreen,
-  TavroLayoutRoute: PendingScreen,
-  TavroLevelDataRoute: PendingScreen,
+  TavroSplashRoute: page(TavroSplashScreen),
+  TavroExploreRoute: page(TavroExploreScreen),
+  TavroLoginRoute: page(TavroLoginScreen),
+  TavroAuthHRoute: page(TavroAuthHScreen),
+  TavroLayoutRoute: page(TavroLayoutScreen),
+  TavroLevelDataRoute: page(TavroLevelDataScreen),
   TavroSkillsRoute: PendingScreen,
   TavroSkillVideosRoute: PendingScreen,
-  VideoPlayer: PendingScreen,
+  VideoPlayer: page(VideoPlayerScreen),
   TavroBookRoute: PendingScreen,
   SkillExamRoute: PendingScreen,
-  TavroScheduleRoute: PendingScreen,
-  TavroSettingsRoute: PendingScreen,
+  TavroScheduleRoute: page(TavroScheduleScreen),
+  TavroSettingsRoute: page(TavroSettingsScreen),
   KavSplashRoute: PendingScreen,
   KavAuthHRoute: PendingScreen,
   KavLoginRoute: PendingScreen,
@@ -61,14 +74,16 @@ export function TavroApp() {
   }, []);
   return (
     <PaperProvider theme={TavroThemes.light}>
-      <Stack.Navigator
-        initialRouteName="TavroSplashRoute"
-        screenOptions={{ headerShown: false, title: TAVRO_TITLE }}
-      >
-        {pages.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
+      <SnackBarHost>
+        <Stack.Navigator
+          initialRouteName="TavroSplashRoute"
+          screenOptions={{ headerShown: false, title: TAVRO_TITLE }}
+        >
+          {pages.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </SnackBarHost>
     </PaperProvider>
   );
 }

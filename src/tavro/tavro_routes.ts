@@ -99,12 +99,6 @@ export const ROUTES_WITH_REQUIRED_ARGS: readonly TavroRouteName[] = [
   "TavroScheduleRoute",
 ];
 
-/** Routes whose arguments hold controllers (objects, not serialisable state). */
-export const ROUTES_WITH_CONTROLLERS: readonly TavroRouteName[] = [
-  "TavroLevelDataRoute",
-  "TavroSkillVideosRoute",
-  "TavroScheduleRoute",
-];
 
 export const TAVRO_TITLE = "Tavro";
 export const TAVRO_SEED_COLOUR = 0xff0d6efd;

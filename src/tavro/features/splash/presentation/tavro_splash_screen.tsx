@@ -1,28 +1,52 @@
-// The learning app's first page: the logo fades in over the background.
-import { useEffect, useRef } from "react";
-import { Animated, Dimensions, StyleSheet, View } from "react-native";
+// The learning app's first page: the logo fades in, and 4 seconds later the learner moves on to
+// the intro video (first visit), the subscriptions (signed in) or the sign-in entrance.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
+import { useEffect, useRef } from "react";
+import { Animated, Dimensions, StatusBar, StyleSheet, View } from "react-native";
 
+import { CacheHelper } from "../../../../app/cache_helper";
+import { CacheKeys } from "../../../../app/cache_keys";
 import { images } from "../../../../presentation/resources/assets";
+import { navigateAndFinish, navigateTo } from "../../../../presentation/resources/navigation";
+import type { TavroRoutes } from "../../../tavro_routes";
+import { TAVRO_GROUND } from "../../../utils/components/tavro_background";
+import { tavroIntroVideoAddress } from "../../../utils/media_address";
+import { SPLASH_WAIT_MS } from "../../../utils/tavro_texts";
 
 const LOGO_FADE_MS = 1500;
 const LOGO_WIDTH = 260;
 const LOGO_HEIGHT = 130;
 const LOGO_RISE = 200;
-const SPLASH_GROUND = "#BBDEFB";
 
-export function TavroSplashScreen() {
+type Props = NativeStackScreenProps<TavroRoutes, "TavroSplashRoute">;
+
+export function TavroSplashScreen({ navigation }: Props) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, useNativeDriver: false }).start();
   }, [opacity]);
+
+  useEffect(() => {
+    const onboarded = CacheHelper.read(CacheKeys.tavroOnboarding) ?? false;
+    const signedIn = CacheHelper.has(CacheKeys.token);
+    // Cleared when the splash goes, so a splash left early moves nobody.
+    const timer = setTimeout(() => {
+      if (!onboarded) {
+        navigateTo(navigation, "VideoPlayer", { url: tavroIntroVideoAddress() });
+        return;
+      }
+      StatusBar.setHidden(true);
+      navigateAndFinish(navigation, signedIn ? "TavroLayoutRoute" : "TavroAuthHRoute");
+    }, SPLASH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
   const { height } = Dimensions.get("window");
   return (
     <View style={styles.page} testID="tavro-splash">
       <Image source={images["tavro/tavroBG.jpg"]} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Animated.View
-        style={[styles.logo, { opacity, top: height / 2 - LOGO_RISE - LOGO_HEIGHT / 2 }]}
-      >
+      <Animated.View style={[styles.logo, { opacity, top: height / 2 - LOGO_RISE - LOGO_HEIGHT / 2 }]}>
         <Image source={images["tavro/tavro.gif"]} style={styles.logoPicture} contentFit="contain" />
       </Animated.View>
     </View>
@@ -30,7 +54,7 @@ export function TavroSplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SPLASH_GROUND, alignItems: "center" },
+  page: { flex: 1, backgroundColor: TAVRO_GROUND, alignItems: "center" },
   logo: { position: "absolute", width: LOGO_WIDTH, height: LOGO_HEIGHT },
   logoPicture: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
 });

@@ -1,0 +1,91 @@
+// Sign-in with an e-mail address and a password; 4 seconds after success the subscriptions replace
+// every page, unless the learner has left the screen by then.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Image } from "expo-image";
+import { useEffect, useState } from "react";
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { sl } from "../../../../../core/injection_container";
+import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { useScreenCubit } from "../../../../utils/use_screen_cubit";
+import { images } from "../../../../../presentation/resources/assets";
+import { InputPasswordField, InputTextField } from "../../../../../presentation/resources/components/input_fields";
+import { navigateAndFinish } from "../../../../../presentation/resources/navigation";
+import { LoginCubitToken } from "../../../../tavro_registrations";
+import type { TavroRoutes } from "../../../../tavro_routes";
+import { RoundButton } from "../../../../utils/components/round_button";
+import { TavroBackground } from "../../../../utils/components/tavro_background";
+import { AFTER_LOGIN_WAIT_MS } from "../../../../utils/tavro_texts";
+import { LoginParams } from "../../domain/entities/login_params";
+import { validateEmail, validatePassword } from "../controller/login_texts";
+
+const MAX_WIDTH = 480;
+const LOGO_WIDTH = 250;
+const BUTTON_WIDTH = 250;
+const BUTTON_HEIGHT = 80;
+const ERROR_RED = "#F44336";
+
+type Props = NativeStackScreenProps<TavroRoutes, "TavroLoginRoute">;
+
+export function TavroLoginScreen({ navigation }: Props) {
+  const cubit = useScreenCubit(() => sl(LoginCubitToken));
+  const state = useCubit(cubit);
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
+
+  const succeeded = state.type === "LoginSuccessed";
+  useEffect(() => {
+    if (!succeeded) return;
+    // Cleared when the screen goes, so a learner who left is not moved.
+    const timer = setTimeout(() => navigateAndFinish(navigation, "TavroLayoutRoute"), AFTER_LOGIN_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [succeeded, navigation]);
+
+  const login = () => {
+    const found = { email: validateEmail(email), password: validatePassword(password) };
+    setErrors(found);
+    if (found.email !== null || found.password !== null) return;
+    void cubit.loginUser(new LoginParams(email, password));
+  };
+
+  const width = Math.min(Dimensions.get("window").width, MAX_WIDTH);
+  const busy = state.type === "LoginCheckData" || !cubit.loginButton;
+  return (
+    <TavroBackground opacity={1} testID="tavro-login">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.column, { width }]}>
+          <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+          <InputTextField value={email} onChangeText={setEmail} error={errors.email} />
+          <InputPasswordField
+            value={password}
+            onChangeText={setPassword}
+            error={errors.password}
+            obscured={cubit.passwordHidden}
+            onToggle={() => cubit.securePassword()}
+          />
+          <Text testID="login-error" style={styles.error}>
+            {cubit.error}
+          </Text>
+          {busy ? (
+            <ActivityIndicator testID="login-progress" size="large" />
+          ) : (
+            <Pressable testID="login-button" accessibilityRole="button" accessibilityLabel="Login" onPress={login} style={styles.centred}>
+              <Image source={images["tavro/tavro_login.png"]} style={styles.button} contentFit="contain" />
+            </Pressable>
+          )}
+          <RoundButton tag="back Sections" icon="arrow-back" onPress={() => navigation.goBack()} />
+        </View>
+      </ScrollView>
+    </TavroBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
+  column: { padding: 16, gap: 8 },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
+  error: { color: ERROR_RED, textAlign: "center" },
+  centred: { alignSelf: "center" },
+  button: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
+});

@@ -1,0 +1,126 @@
+// The subjects on offer, for anyone: a card per subject plays its intro video; a button opens
+// the subscription page of the company site.
+import { MaterialIcons } from "@expo/vector-icons";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Image } from "expo-image";
+import { useEffect } from "react";
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { settings } from "../../../../../core/config/settings";
+import { sl } from "../../../../../core/injection_container";
+import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { images } from "../../../../../presentation/resources/assets";
+import { PanelView } from "../../../../../presentation/resources/components/error_panel";
+import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
+import type { PanelStateKind } from "../../../../../presentation/resources/panels/panel_rules";
+import { GeneralUrlLuncher } from "../../../../../presentation/resources/url_launcher";
+import { GuestCubitToken } from "../../../../tavro_registrations";
+import type { TavroRoutes } from "../../../../tavro_routes";
+import { RoundButton } from "../../../../utils/components/round_button";
+import { PANEL_BACKGROUND_OPACITY, TavroBackground } from "../../../../utils/components/tavro_background";
+import { levelIconAddress, subjectVideoAddress } from "../../../../utils/media_address";
+import { TavroTexts } from "../../../../utils/tavro_texts";
+import { useScreenCubit } from "../../../../utils/use_screen_cubit";
+import { PictureCard } from "../../../home/presentation/widgets/picture_card";
+import { columnWidth } from "../../../home/presentation/screens/tavro_layout_screen";
+import type { GuestState } from "../controller/guest_states";
+
+const SUBSCRIPTION_PAGE = "/index.php/en/tavro-subscription";
+const ARABIC_FONT = "NotoNaskhArabic";
+const SUBSCRIBE_RED = "#F44336";
+const LOGO_WIDTH = 200;
+const CARD_GAP = 15;
+
+type Props = NativeStackScreenProps<TavroRoutes, "TavroExploreRoute">;
+
+function panelKind(state: GuestState): PanelStateKind {
+  switch (state.type) {
+    case "GuestNotAccessState":
+      return "notSignedIn";
+    case "GuestSubjecsOffline":
+      return "offline";
+    case "GuestSubjecsEmpty":
+      return "empty";
+    default:
+      return "other";
+  }
+}
+
+/** The company site's address without its scheme, as the launcher takes it. */
+const withoutScheme = (address: string): string => address.replace(/^[a-z]+:\/\//i, "");
+
+export function TavroExploreScreen({ navigation }: Props) {
+  const cubit = useScreenCubit(() => sl(GuestCubitToken));
+  const state = useCubit(cubit);
+  useEffect(() => {
+    void cubit.subjects();
+  }, [cubit]);
+
+  if (cubit.subjectsList.length === 0 || cubit.loading) {
+    return (
+      <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} testID="tavro-explore-panel">
+        <PanelView
+          screen="tavroGuest"
+          state={panelKind(state)}
+          loading={cubit.loading || state.type === "GuestInitial"}
+          actions={{
+            signIn: () => navigateAndFinish(navigation, "TavroAuthHRoute"),
+            reload: () => void cubit.subjects(),
+          }}
+        />
+      </TavroBackground>
+    );
+  }
+
+  const subscribe = () => {
+    const site = settings.companySiteUrl;
+    const scheme = /^http:/i.test(site) ? "http" : "https";
+    void GeneralUrlLuncher.makelauncher(`${withoutScheme(site)}${SUBSCRIPTION_PAGE}`, scheme);
+  };
+  const width = columnWidth(Dimensions.get("window").width);
+  return (
+    <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} testID="tavro-explore">
+      <ScrollView contentContainerStyle={[styles.column, { width }]}>
+        <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+        <Pressable testID="subscribe-now" accessibilityRole="button" onPress={subscribe} style={styles.subscribe}>
+          <MaterialIcons name="menu-book" size={20} color="#FFFFFF" />
+          <Text style={styles.subscribeText}>{TavroTexts.subscribeNow}</Text>
+        </Pressable>
+        {cubit.subjectsList.map((subject, index) => (
+          <PictureCard
+            key={subject.id}
+            testID={`subject-card-${index}`}
+            subjectId={subject.id}
+            name={subject.nameEn}
+            pictures={subject.imageUrl}
+            iconUri={levelIconAddress(`${subject.id}.gif`)}
+            fontFamily={ARABIC_FONT}
+            onPress={() =>
+              navigateTo(navigation, "VideoPlayer", { url: subjectVideoAddress(subject.videoUrl.split(",")[0] ?? "") })
+            }
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.back}>
+        <RoundButton tag="back Videos" icon="arrow-back" onPress={() => navigation.goBack()} />
+      </View>
+    </TavroBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: "center", alignItems: "stretch", gap: CARD_GAP, padding: 12, paddingBottom: 80 },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
+  subscribe: {
+    flexDirection: "row",
+    gap: 8,
+    alignSelf: "center",
+    alignItems: "center",
+    backgroundColor: SUBSCRIBE_RED,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+  },
+  subscribeText: { color: "#FFFFFF", fontWeight: "bold" },
+  back: { position: "absolute", left: 16, bottom: 16 },
+});

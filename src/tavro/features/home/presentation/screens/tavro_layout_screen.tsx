@@ -1,0 +1,148 @@
+// The signed-in learner's home: the subscriptions as cards, the settings and timetable buttons,
+// and the assistant (a sideways drag starts or cancels it).
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Image } from "expo-image";
+import { useEffect } from "react";
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { sl } from "../../../../../core/injection_container";
+import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { images } from "../../../../../presentation/resources/assets";
+import { PanelView } from "../../../../../presentation/resources/components/error_panel";
+import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";
+import { SwipeArea } from "../../../../../presentation/resources/components/swipe_area";
+import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
+import { TavroSubscriptionsCubitToken } from "../../../../tavro_registrations";
+import type { TavroRoutes } from "../../../../tavro_routes";
+import {
+  CONTENT_BACKGROUND_OPACITY,
+  PANEL_BACKGROUND_OPACITY,
+  TavroBackground,
+} from "../../../../utils/components/tavro_background";
+import { useScreenCubit } from "../../../../utils/use_screen_cubit";
+import { SubscriptionCard } from "../widgets/subscription_card";
+import { subscriptionIndexOf, subscriptionPanelKind } from "../widgets/subscription_panel_kind";
+
+export const NARROW_SCREEN = 480;
+export const WIDE_COLUMN = 400;
+const LOGO_WIDTH = 200;
+const BUTTON_WIDTH = 48;
+const CARD_GAP = 15;
+
+export const columnWidth = (screen: number): number => (screen > NARROW_SCREEN ? WIDE_COLUMN : screen);
+
+type Props = NativeStackScreenProps<TavroRoutes, "TavroLayoutRoute">;
+
+export function TavroLayoutScreen({ navigation }: Props) {
+  const cubit = useScreenCubit(() => sl(TavroSubscriptionsCubitToken));
+  const state = useCubit(cubit);
+  useEffect(() => {
+    void cubit.userSubscriptions();
+  }, [cubit]);
+  const { assistant, subscriptions } = cubit;
+
+  const openLevel = (index: number) => {
+    const subscription = subscriptions[index];
+    if (subscription === undefined) return;
+    assistant.screen = "tavroSubData";
+    navigateTo(navigation, "TavroLevelDataRoute", { userSubscription: subscription, cubit });
+  };
+  const openSchedule = () => {
+    assistant.screen = "tavroSchedules";
+    navigateTo(navigation, "TavroScheduleRoute", { subscriptions, cubit });
+  };
+
+  useEffect(() => {
+    if (state.type !== "TavroVoiceRecognized" || !navigation.isFocused()) return;
+    const { key } = state;
+    if (key === "setting") {
+      assistant.resetData();
+      navigateTo(navigation, "TavroSettingsRoute");
+    } else if (key === "schedules") {
+      assistant.resetData();
+      openSchedule();
+    } else {
+      const index = subscriptionIndexOf(key);
+      if (index !== null) openLevel(index);
+    }
+    // Acts once per recognised state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  if (subscriptions.length === 0 || cubit.loading) {
+    return (
+      <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} testID="tavro-layout-panel">
+        <PanelView
+          screen="tavroLayout"
+          state={subscriptionPanelKind(state)}
+          loading={cubit.loading || state.type === "TavroSubscriptionsInitial"}
+          actions={{
+            signIn: () => navigateAndFinish(navigation, "TavroAuthHRoute"),
+            reload: () => void cubit.userSubscriptions(),
+            subscribe: () => navigateTo(navigation, "TavroExploreRoute"),
+          }}
+        />
+      </TavroBackground>
+    );
+  }
+
+  const width = columnWidth(Dimensions.get("window").width);
+  return (
+    <TavroBackground opacity={CONTENT_BACKGROUND_OPACITY} testID="tavro-layout">
+      <SwipeArea onSwipe={() => assistant.swipe()} testID="tavro-layout-swipe">
+        <View style={[styles.column, { width }]}>
+          <SpeakingPicture
+            speaking={assistant.speaking}
+            character={assistant.character}
+            logo={<Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              testID="tavro-settings-button"
+              accessibilityRole="button"
+              accessibilityLabel="Settings"
+              onPress={() => {
+                assistant.cancelListening();
+                navigateTo(navigation, "TavroSettingsRoute");
+              }}
+            >
+              <Image source={images["tavro/setting.gif"]} style={styles.button} contentFit="contain" />
+            </Pressable>
+            <Pressable
+              testID="tavro-schedule-button"
+              accessibilityRole="button"
+              accessibilityLabel="Timetable"
+              onPress={() => {
+                assistant.cancelListening();
+                openSchedule();
+              }}
+            >
+              <Image source={images["tavro/notification.gif"]} style={styles.button} contentFit="contain" />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.cards}>
+            {subscriptions.map((subscription, index) => (
+              <SubscriptionCard
+                key={subscription.id}
+                subscription={subscription}
+                index={index}
+                onPress={() => {
+                  assistant.cancelListening();
+                  openLevel(index);
+                }}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </SwipeArea>
+    </TavroBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: "center" },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
+  buttons: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 12 },
+  button: { width: BUTTON_WIDTH, height: BUTTON_WIDTH },
+  cards: { gap: CARD_GAP, paddingHorizontal: 12, paddingBottom: 24 },
+});

@@ -1,0 +1,165 @@
+// One subscription's page: self-study, the book and the live session, on the list's controller.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Image } from "expo-image";
+import { useEffect, useState } from "react";
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { images, type ImageName } from "../../../../../presentation/resources/assets";
+import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";
+import { SwipeArea } from "../../../../../presentation/resources/components/swipe_area";
+import { navigateTo } from "../../../../../presentation/resources/navigation";
+import { ZoomUrlLuncher } from "../../../../../presentation/resources/url_launcher";
+import type { TavroRoutes } from "../../../../tavro_routes";
+import { NetworkPicture } from "../../../../utils/components/network_picture";
+import { RoundButton } from "../../../../utils/components/round_button";
+import { PANEL_BACKGROUND_OPACITY, TavroBackground } from "../../../../utils/components/tavro_background";
+import { pageBackgroundAddress, twoPictures } from "../../../../utils/media_address";
+import { COMING_SOON_MS } from "../../../../utils/tavro_texts";
+import type { UserSubscription } from "../../domain/entities/user_subscription";
+import type { TavroSubscriptionsCubit } from "../controller/tavro_subscriptions_cubit";
+import { ComingSoon } from "../widgets/coming_soon";
+import { NARROW_SCREEN } from "./tavro_layout_screen";
+
+const LOGO_WIDTH = 250;
+const SERVICE_WIDTH = 120;
+const SESSION_KEY = "session";
+
+type Props = NativeStackScreenProps<TavroRoutes, "TavroLevelDataRoute">;
+type Navigation = Props["navigation"];
+
+export function TavroLevelDataScreen({ navigation, route }: Props) {
+  const { userSubscription, cubit } = route.params;
+  return <PageTwo navigation={navigation} subscription={userSubscription} cubit={cubit} />;
+}
+
+interface PageTwoProps {
+  navigation: Navigation;
+  subscription: UserSubscription;
+  cubit: TavroSubscriptionsCubit;
+}
+
+function ServiceButton({ picture, label, onPress }: { picture: ImageName; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={`level-${label}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Image source={images[picture]} style={styles.service} contentFit="contain" />
+    </Pressable>
+  );
+}
+
+export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
+  const state = useCubit(cubit);
+  const { assistant } = cubit;
+  const [comingSoon, setComingSoon] = useState(false);
+
+  useEffect(() => {
+    if (!comingSoon) return;
+    const timer = setTimeout(() => setComingSoon(false), COMING_SOON_MS);
+    return () => clearTimeout(timer);
+  }, [comingSoon]);
+
+  const liveSession = () => {
+    if (subscription.liveLink === null) setComingSoon(true);
+    else void ZoomUrlLuncher.makelauncher(subscription.liveLink);
+  };
+  const skills = () => navigateTo(navigation, "TavroSkillsRoute", { subscription });
+  const book = () => navigateTo(navigation, "TavroBookRoute", { subscription });
+
+  useEffect(() => {
+    if (state.type !== "TavroVoiceRecognized" || !navigation.isFocused()) return;
+    const { key } = state;
+    if (key === "back") {
+      assistant.screen = "mainTavro";
+      void assistant.speakAv(assistant.funServices, false);
+      assistant.resetData();
+      navigation.goBack();
+    } else if (key === "learn") {
+      assistant.resetData();
+      skills();
+    } else if (key === "book") {
+      assistant.resetData();
+      book();
+    } else if (key.includes(SESSION_KEY)) {
+      assistant.resetData();
+      liveSession();
+    }
+    // Acts once per recognised state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const { width } = Dimensions.get("window");
+  const pictures = twoPictures(subscription.subjectPictures);
+  return (
+    <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} testID="tavro-level-data">
+      {pictures !== null && (
+        <>
+          <NetworkPicture uri={pageBackgroundAddress(pictures[0])} style={StyleSheet.absoluteFill} fit="cover" fallback="nothing" />
+          <NetworkPicture
+            uri={pageBackgroundAddress(pictures[1])}
+            style={StyleSheet.absoluteFill}
+            fit={width > NARROW_SCREEN ? "cover" : "contain"}
+            fallback="nothing"
+          />
+        </>
+      )}
+      <SwipeArea onSwipe={() => assistant.swipe()} testID="tavro-level-swipe">
+        <View style={styles.top}>
+          <SpeakingPicture
+            speaking={assistant.speaking}
+            character={assistant.character}
+            logo={<Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />}
+          />
+        </View>
+        <ScrollView contentContainerStyle={styles.middle}>
+          <ServiceButton
+            picture="tavro/tavro_start.gif"
+            label="learn"
+            onPress={() => {
+              assistant.cancelListening();
+              skills();
+            }}
+          />
+          <View style={styles.row}>
+            <ServiceButton
+              picture="tavro/tavro_book.gif"
+              label="book"
+              onPress={() => {
+                assistant.cancelListening();
+                book();
+              }}
+            />
+            <ServiceButton
+              picture="tavro/tavro_sessions.gif"
+              label="session"
+              onPress={() => {
+                assistant.cancelListening();
+                liveSession();
+              }}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.back}>
+          <RoundButton
+            tag="back Subscription"
+            icon="arrow-back"
+            onPress={() => {
+              assistant.cancelListening();
+              assistant.screen = "mainTavro";
+              navigation.goBack();
+            }}
+          />
+        </View>
+      </SwipeArea>
+      {comingSoon && <ComingSoon />}
+    </TavroBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: "center", paddingTop: 24 },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
+  middle: { flexGrow: 1, justifyContent: "center", gap: 24, paddingHorizontal: 24 },
+  row: { flexDirection: "row", justifyContent: "space-between" },
+  service: { width: SERVICE_WIDTH, height: SERVICE_WIDTH, alignSelf: "center" },
+  back: { position: "absolute", left: 16, bottom: 16 },
+});

@@ -1,0 +1,101 @@
+// One session of the chosen day: subject, time, weekday, a countdown while pending, its status.
+import { MaterialIcons } from "@expo/vector-icons";
+import { DateTime } from "luxon";
+import { useEffect, useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { getDayName } from "../../../../utils/day_name";
+import { getTime } from "../../../../utils/time_format";
+import type { UserSchedule } from "../../../../utils/user_schedule";
+import { sessionStanding, type SessionStatus } from "../../domain/schedules_of_day";
+
+const CARD_HEIGHT = 150;
+const TICK_MS = 1000;
+
+export const STATUS_GROUNDS: Readonly<Record<SessionStatus, string>> = {
+  Live: "rgba(56, 142, 60, 0.8)",
+  Expired: "rgba(97, 97, 97, 0.3)",
+  Pending: "rgba(13, 71, 161, 0.6)",
+};
+
+/** "hh:mm:ss" of what is left, never below zero. */
+export function countdownText(left: number): string {
+  const total = Math.max(0, Math.floor(left / 1000));
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${pad(Math.floor(total / 3600))}:${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}`;
+}
+
+interface Props {
+  schedule: UserSchedule;
+  chosenDay: DateTime;
+  index: number;
+  onPress: () => void;
+  /** The countdown reached the session's start. */
+  onStart: () => void;
+}
+
+export function SessionCard({ schedule, chosenDay, index, onPress, onStart }: Props) {
+  const [now, setNow] = useState(() => DateTime.now());
+  const standing = sessionStanding(schedule.sessionTime, chosenDay, now);
+  const left = schedule.sessionTime.toMillis() - now.toMillis();
+
+  useEffect(() => {
+    if (!standing.countdown) return;
+    const timer = setInterval(() => setNow(DateTime.now()), TICK_MS);
+    return () => clearInterval(timer);
+  }, [standing.countdown]);
+
+  const reached = standing.countdown && left <= 0;
+  useEffect(() => {
+    if (reached) onStart();
+    // Fires once, when the countdown first reaches zero.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reached]);
+
+  return (
+    <Pressable
+      testID={`session-card-${index}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: STATUS_GROUNDS[standing.status] }]}
+    >
+      <View style={styles.details}>
+        <Text style={styles.subject}>{schedule.subscription.subjectNameEn}</Text>
+        <View style={styles.timeRow}>
+          <MaterialIcons name="access-time" size={16} color="#FFFFFF" />
+          <Text style={styles.time}>{getTime(schedule.sessionTime)}</Text>
+        </View>
+        <Text style={styles.weekday}>{getDayName(String(schedule.sessionTime.weekday))}</Text>
+      </View>
+      {standing.countdown && (
+        <Text testID={`session-countdown-${index}`} style={styles.countdown}>
+          {countdownText(left)}
+        </Text>
+      )}
+      <View style={styles.bar} />
+      <Text testID={`session-status-${index}`} style={styles.status}>
+        {standing.status}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: 20,
+    marginBottom: 20,
+    paddingHorizontal: 16,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+  },
+  details: { flex: 1, gap: 6 },
+  subject: { color: "#FFFFFF", fontWeight: "bold", fontSize: 20 },
+  timeRow: { flexDirection: "row", alignItems: "center", gap: 4 },
+  time: { color: "#FFFFFF", fontSize: 16 },
+  weekday: { color: "#FFFFFF", fontWeight: "bold", fontSize: 16 },
+  countdown: { color: "rgba(255, 255, 255, 0.7)", fontWeight: "bold", fontSize: 20 },
+  bar: { width: 2, height: 80, backgroundColor: "#FFFFFF" },
+  status: { color: "#FFFFFF", fontWeight: "bold", fontSize: 16, transform: [{ rotate: "-90deg" }], width: 70, textAlign: "center" },
+});

@@ -1,0 +1,66 @@
+// One subscription on the list: its level icon, backgrounds, name, teacher, weekdays and time.
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { TypewriterText } from "../../../../utils/components/animated_texts";
+import { getDayName } from "../../../../utils/day_name";
+import { levelIconAddress } from "../../../../utils/media_address";
+import { getSessionTime } from "../../../../utils/time_format";
+import { TavroTexts } from "../../../../utils/tavro_texts";
+import type { UserSubscription } from "../../domain/entities/user_subscription";
+import { PictureCard } from "./picture_card";
+
+const CHIP_GROUND = "#FFCDD2";
+const TIME_COLOUR = "#607D8B";
+const SMALL_TEXT = 10;
+
+interface Props {
+  subscription: UserSubscription;
+  index: number;
+  onPress: () => void;
+}
+
+export function SubscriptionCard({ subscription, index, onPress }: Props) {
+  const testID = `subscription-card-${index}`;
+  return (
+    <PictureCard
+      subjectId={subscription.subjectId}
+      name={subscription.subjectNameEn}
+      pictures={subscription.subjectPictures}
+      iconUri={levelIconAddress(subscription.levelIcon)}
+      onPress={onPress}
+      testID={testID}
+    >
+      <TypewriterText text={subscription.teacherName} style={styles.teacher} testID={`${testID}-teacher`} />
+      <View style={styles.row}>
+        <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsContent}>
+          {subscription.weekdayNumbers.split(",").map((day, i) => (
+            <Text key={`${day}-${i}`} style={styles.chip} testID={`${testID}-day`}>
+              {getDayName(day)}
+            </Text>
+          ))}
+        </ScrollView>
+        <Text style={styles.time} testID={`${testID}-time`}>
+          {`${TavroTexts.sessionTimeLabel}: ${getSessionTime(subscription.sessionClock)}`}
+        </Text>
+      </View>
+    </PictureCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  teacher: { fontWeight: "bold", fontSize: 16, color: "#FFFFFF", minHeight: 20 },
+  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10, gap: 6 },
+  chips: { flex: 1 },
+  chipsContent: { gap: 4 },
+  chip: {
+    color: "#000000",
+    fontWeight: "bold",
+    fontSize: SMALL_TEXT,
+    backgroundColor: CHIP_GROUND,
+    borderRadius: 5,
+    overflow: "hidden",
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  time: { color: TIME_COLOUR, fontWeight: "bold", fontSize: SMALL_TEXT, backgroundColor: "#FFFFFFCC", paddingHorizontal: 4, borderRadius: 4 },
+});

@@ -1,0 +1,45 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { StyleSheet, Text, View } from "react-native";
+import { Button, Dialog, Portal } from "react-native-paper";
+
+import { TavroTexts } from "../../../../utils/tavro_texts";
+
+export const LOGOUT_RED = "#DC0000";
+const QUESTION_ICON = 56;
+
+interface Props {
+  visible: boolean;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+export function LogoutDialog({ visible, onNo, onYes }: Props) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onNo} testID="logout-dialog">
+        <View style={styles.icon}>
+          <MaterialIcons name="help" size={QUESTION_ICON} color={LOGOUT_RED} />
+        </View>
+        <Dialog.Title style={styles.centred}>{TavroTexts.logOut}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.centred}>{TavroTexts.logOutQuestion}</Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button mode="outlined" textColor={LOGOUT_RED} style={styles.no} onPress={onNo} testID="logout-no">
+            {TavroTexts.no}
+          </Button>
+          <Button mode="contained" buttonColor={LOGOUT_RED} textColor="#FFFFFF" icon="logout" onPress={onYes} testID="logout-yes">
+            {TavroTexts.yes}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignItems: "center", paddingTop: 16 },
+  centred: { textAlign: "center" },
+  actions: { justifyContent: "space-evenly" },
+  no: { borderColor: LOGOUT_RED },
+});

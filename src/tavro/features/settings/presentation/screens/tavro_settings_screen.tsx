@@ -1,0 +1,173 @@
+// The learner's details, the reminder switch and lead time, and the sign-out.
+import { MaterialIcons } from "@expo/vector-icons";
+import Slider from "@react-native-community/slider";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Image } from "expo-image";
+import { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import { Button, Divider } from "react-native-paper";
+
+import { sl } from "../../../../../core/injection_container";
+import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { images } from "../../../../../presentation/resources/assets";
+import { ColorManager, withOpacity } from "../../../../../presentation/resources/color_manager";
+import { PanelView } from "../../../../../presentation/resources/components/error_panel";
+import { useSnackBar } from "../../../../../presentation/resources/components/snack_bar";
+import { navigateAndFinish } from "../../../../../presentation/resources/navigation";
+import { TavroSettingsCubitToken } from "../../../../tavro_registrations";
+import type { TavroRoutes } from "../../../../tavro_routes";
+import { RoundButton } from "../../../../utils/components/round_button";
+import {
+  CONTENT_BACKGROUND_OPACITY,
+  PANEL_BACKGROUND_OPACITY,
+  TavroBackground,
+} from "../../../../utils/components/tavro_background";
+import { TavroTexts } from "../../../../utils/tavro_texts";
+import { useScreenCubit } from "../../../../utils/use_screen_cubit";
+import { LOGOUT_RED, LogoutDialog } from "./logout_dialog";
+
+export const REMINDER_MIN = 5;
+export const REMINDER_MAX = 30;
+export const REMINDER_STEP = 5;
+const SNACK_OPACITY = 0.8;
+const TITLE_BLUE = "#0D47A1";
+const LOGO_WIDTH = 200;
+const COMPANY_BOX = 100;
+
+type Props = NativeStackScreenProps<TavroRoutes, "TavroSettingsRoute">;
+
+export function TavroSettingsScreen({ navigation }: Props) {
+  const cubit = useScreenCubit(() => sl(TavroSettingsCubitToken));
+  useCubit(cubit);
+  const snackBar = useSnackBar();
+  const [asking, setAsking] = useState(false);
+  useEffect(() => {
+    void cubit.setting();
+  }, [cubit]);
+
+  if (!cubit.loaded || !cubit.signedIn) {
+    return (
+      <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} testID="tavro-settings-panel">
+        <PanelView
+          screen="tavroSettings"
+          state="notSignedIn"
+          loading={!cubit.loaded}
+          actions={{
+            signIn: () => navigateAndFinish(navigation, "TavroAuthHRoute"),
+            reload: () => void cubit.setting(),
+          }}
+        />
+      </TavroBackground>
+    );
+  }
+
+  const toggle = (on: boolean) => {
+    snackBar.show(
+      on ? TavroTexts.notificationsOn : TavroTexts.notificationsOff,
+      withOpacity(on ? ColorManager.snackGoodNews : ColorManager.snackRefusal, SNACK_OPACITY),
+    );
+    void cubit.showNotification(on);
+  };
+  const minutes = Math.trunc(cubit.reminderMinutes);
+
+  return (
+    <TavroBackground opacity={CONTENT_BACKGROUND_OPACITY} testID="tavro-settings">
+      <ScrollView contentContainerStyle={styles.page}>
+        <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+        <View style={styles.titleRow}>
+          <MaterialIcons name="settings" size={24} color={TITLE_BLUE} />
+          <Text style={styles.title}>{TavroTexts.settingsTitle}</Text>
+        </View>
+        <View style={styles.card}>
+          <View style={styles.companyBox}>
+            <Image source={images["tavro/norvik.png"]} style={styles.company} contentFit="contain" />
+          </View>
+          <Text testID="settings-name" style={styles.name}>{cubit.name}</Text>
+          <Text testID="settings-email" style={styles.detail}>{cubit.email}</Text>
+          <Text testID="settings-mobile" style={styles.detail}>{cubit.mobile}</Text>
+          <View style={styles.reminders}>
+            <View style={styles.switchRow}>
+              <Text style={styles.label}>{TavroTexts.sessionNotifications}</Text>
+              <Switch testID="reminders-switch" value={cubit.remindersOn} onValueChange={toggle} />
+            </View>
+            {cubit.remindersOn && (
+              <>
+                <Divider />
+                <Text testID="reminder-line" style={styles.detail}>
+                  {`${TavroTexts.reminderBefore} ${minutes} ${TavroTexts.reminderAfter}`}
+                </Text>
+                <Text testID="reminder-bubble" style={styles.bubble}>{`${minutes}${TavroTexts.minutesBubble}`}</Text>
+                <Slider
+                  testID="reminder-slider"
+                  minimumValue={REMINDER_MIN}
+                  maximumValue={REMINDER_MAX}
+                  step={REMINDER_STEP}
+                  value={cubit.reminderMinutes}
+                  onValueChange={(value) => {
+                    if (value !== cubit.reminderMinutes) void cubit.updateTime(value);
+                  }}
+                  onSlidingComplete={() =>
+                    snackBar.show(TavroTexts.notificationTimeSet, withOpacity(ColorManager.snackGoodNews, SNACK_OPACITY))
+                  }
+                />
+              </>
+            )}
+          </View>
+          <Button mode="contained" icon="logout" buttonColor={LOGOUT_RED} textColor="#FFFFFF" onPress={() => setAsking(true)} testID="logout-button">
+            {TavroTexts.logOut}
+          </Button>
+        </View>
+      </ScrollView>
+      <View style={styles.back}>
+        <RoundButton tag="back Subscription" icon="arrow-back" onPress={() => navigation.goBack()} />
+      </View>
+      <LogoutDialog
+        visible={asking}
+        onNo={() => setAsking(false)}
+        onYes={() => {
+          setAsking(false);
+          void cubit.logout();
+        }}
+      />
+    </TavroBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: "center", padding: 16, gap: 12, paddingBottom: 80 },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
+  titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  title: { color: TITLE_BLUE, fontWeight: "bold", fontSize: 20, textShadowColor: "#FFFFFF", textShadowRadius: 6 },
+  card: {
+    width: "100%",
+    maxWidth: 480,
+    marginTop: COMPANY_BOX / 2,
+    paddingTop: COMPANY_BOX / 2 + 12,
+    padding: 16,
+    gap: 8,
+    borderWidth: 1,
+    borderColor: "#FFFFFF",
+    borderRadius: 20,
+  },
+  companyBox: {
+    position: "absolute",
+    top: -COMPANY_BOX / 2,
+    alignSelf: "center",
+    width: COMPANY_BOX,
+    height: COMPANY_BOX,
+    backgroundColor: TITLE_BLUE,
+    borderColor: "#FFFFFF",
+    borderWidth: 2,
+    borderRadius: 20,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  company: { width: COMPANY_BOX - 16, height: COMPANY_BOX - 16 },
+  name: { color: "#000000", fontWeight: "bold", fontSize: 20, textAlign: "center" },
+  detail: { color: "#000000", fontWeight: "bold", fontSize: 14, textAlign: "center" },
+  reminders: { borderWidth: 0.5, borderColor: "#FFFFFF", borderRadius: 10, padding: 10, gap: 8 },
+  switchRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  label: { color: "#000000", fontWeight: "bold", fontSize: 18 },
+  bubble: { alignSelf: "center", backgroundColor: TITLE_BLUE, color: "#FFFFFF", paddingHorizontal: 8, borderRadius: 8 },
+  back: { position: "absolute", left: 16, bottom: 16 },
+});

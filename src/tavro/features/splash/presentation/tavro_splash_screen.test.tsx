@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { CacheHelper } from "../../../../app/cache_helper";
+import { CacheKeys } from "../../../../app/cache_keys";
+import { networkVideo } from "../../../../core/platform/video/video_port";
+import { fakeVideos } from "../../../../core/platform/video/fake_video_player";
+import { advance, settle, startTavro, useAppTimers, type TavroHarness } from "../../../testing/tavro_harness";
+import { tavroIntroVideoAddress } from "../../../utils/media_address";
+
+let app: TavroHarness | undefined;
+beforeEach(useAppTimers);
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const intro = () => networkVideo(tavroIntroVideoAddress());
+
+describe("TavroSplashScreen", () => {
+  test("first visit: after 4 seconds the intro video plays over the splash; dismissing it stores the flag and opens the entrance", async () => {
+    app = await startTavro();
+    await advance(3999);
+    expect(app.current()).toBe("TavroSplashRoute");
+    await advance(1);
+    expect(app.stack()).toEqual(["TavroSplashRoute", "VideoPlayer"]);
+    expect(screen.getByTestId("video-opening")).toBeOnTheScreen();
+    await advance(0);
+    act(() => fakeVideos.playing(intro()).ready(10_000));
+    await settle();
+    fireEvent.press(screen.getByTestId("back Videos"));
+    await settle();
+    expect(CacheHelper.read(CacheKeys.tavroOnboarding)).toBe(true);
+    expect(app.stack()).toEqual(["TavroAuthHRoute"]);
+  });
+
+  test.each([
+    ["signed in", "a-token", "TavroLayoutRoute"],
+    ["signed out", undefined, "TavroAuthHRoute"],
+  ])("a later visit %s replaces the splash after 4 seconds", async (_case, token, target) => {
+    app = await startTavro(async () => {
+      await CacheHelper.write(CacheKeys.tavroOnboarding, true);
+      if (token !== undefined) await CacheHelper.write(CacheKeys.token, token);
+    });
+    app.learning.reply = () => ({ status: 200, body: { status: false, msg: "none" } });
+    await advance(4000);
+    expect(app.stack()).toEqual([target]);
+  });
+
+  test("dismissing the intro video before it plays goes back without storing anything", async () => {
+    app = await startTavro();
+    await advance(4000);
+    fireEvent.press(screen.getByTestId("back Videos"));
+    await settle();
+    expect(app.stack()).toEqual(["TavroSplashRoute"]);
+    expect(CacheHelper.has(CacheKeys.tavroOnboarding)).toBe(false);
+  });
+
+  test("a splash left before its 4 seconds moves nobody", async () => {
+    app = await startTavro();
+    screen.unmount();
+    await advance(4000);
+    expect(app.navigation.isReady()).toBe(false);
+  });
+
+  test("a video that fails to open shows the failed view", async () => {
+    app = await startTavro();
+    await advance(4000);
+    act(() => fakeVideos.playing(intro()).fail("403"));
+    await settle();
+    expect(screen.getByText("Please Contact your Teacher to Activate this Video")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Back"));
+    await settle();
+    expect(app.stack()).toEqual(["TavroSplashRoute"]);
+  });
+});

@@ -1,0 +1,101 @@
+// A full-screen player for one video address: opening, playing or failed. Dismissing the
+// playing intro video of the app records that the learner has seen it.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Image } from "expo-image";
+import { useState } from "react";
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from "react-native";
+import { Button } from "react-native-paper";
+
+import { CacheHelper } from "../../../../app/cache_helper";
+import { CacheKeys } from "../../../../app/cache_keys";
+import { VideoPlayer as PlatformVideo } from "../../../../core/platform/video/video_player";
+import { networkVideo } from "../../../../core/platform/video/video_port";
+import { images } from "../../../../presentation/resources/assets";
+import { ColorManager } from "../../../../presentation/resources/color_manager";
+import { CyclingColourText, PANEL_TITLE_COLOURS } from "../../../../presentation/resources/components/error_panel";
+import { navigateAndFinish } from "../../../../presentation/resources/navigation";
+import { panelImageWidth, panelWidth } from "../../../../presentation/resources/panels/panel_rules";
+import type { TavroRoutes } from "../../../tavro_routes";
+import { RoundButton } from "../../../utils/components/round_button";
+import { PANEL_BACKGROUND_OPACITY, TavroBackground } from "../../../utils/components/tavro_background";
+import { tavroIntroVideoAddress } from "../../../utils/media_address";
+import { TavroTexts } from "../../../utils/tavro_texts";
+
+type Props = NativeStackScreenProps<TavroRoutes, "VideoPlayer">;
+type Navigation = Props["navigation"];
+
+/** Dismissing the playing intro video: remember it, then start where the learner belongs. */
+export async function onSubmit(navigation: Navigation): Promise<void> {
+  const signedIn = CacheHelper.has(CacheKeys.token);
+  await CacheHelper.write(CacheKeys.tavroOnboarding, true);
+  navigateAndFinish(navigation, signedIn ? "TavroLayoutRoute" : "TavroAuthHRoute");
+}
+
+export function VideoPlayerScreen({ navigation, route }: Props) {
+  const { url } = route.params;
+  const [settled, setSettled] = useState(false);
+  const [playable, setPlayable] = useState(true);
+  const playing = settled && playable;
+  const back = () => navigation.goBack();
+  const dismiss = () => {
+    if (playing && url === tavroIntroVideoAddress()) void onSubmit(navigation);
+    else back();
+  };
+  const { width } = Dimensions.get("window");
+
+  return (
+    <View style={styles.page} testID="video-player">
+      {!playing && <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} />}
+      <View style={playing ? styles.fill : styles.hidden}>
+        <PlatformVideo
+          source={networkVideo(url)}
+          autoPlay
+          controls
+          fit="contain"
+          style={styles.fill}
+          testID="video-player-video"
+          onReady={() => setSettled(true)}
+          onError={() => {
+            setSettled(true);
+            setPlayable(false);
+          }}
+        />
+      </View>
+      {!settled && (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="video-opening" size="large" color={ColorManager.red} />
+        </View>
+      )}
+      {settled && !playable && (
+        <View style={styles.centre} testID="video-failed">
+          <View style={[styles.failed, { width: panelWidth(width) }]}>
+            <Image
+              source={images["tavro/wait_section.png"]}
+              style={{ width: panelImageWidth(width), height: panelImageWidth(width) }}
+              contentFit="contain"
+            />
+            <CyclingColourText text={TavroTexts.videoFailedTitle} colours={PANEL_TITLE_COLOURS} style={styles.title} />
+            <Text style={styles.message}>{TavroTexts.videoFailedMessage}</Text>
+            <Button mode="outlined" icon="arrow-left" onPress={back}>
+              {TavroTexts.back}
+            </Button>
+          </View>
+        </View>
+      )}
+      <View style={styles.dismiss}>
+        <RoundButton tag="back Videos" icon="close" onPress={dismiss} ground={playing ? "transparent" : undefined} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#000000" },
+  fill: { flex: 1 },
+  hidden: { width: 1, height: 1, opacity: 0 },
+  centre: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, alignItems: "center", justifyContent: "center" },
+  failed: { alignItems: "center", gap: 12 },
+  title: { fontWeight: "bold", fontSize: 20, textAlign: "center" },
+  message: { textAlign: "center", color: ColorManager.panelBlue },
+  dismiss: { position: "absolute", top: 16, left: 16 },
+});

@@ -1,0 +1,69 @@
+// Screen tests of the learning app: the whole app in a navigation container, fake platform
+// ports, real HTTP to a local learning back end, and a container with the real registrations.
+import { MaterialIcons } from "@expo/vector-icons";
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { act, render } from "@testing-library/react-native";
+
+import { NotificationHelper } from "../../app/notification_helper";
+import { startDataLayer, type DataLayerFixture } from "../../core/data/test_backend";
+import { useContainer } from "../../core/injection_container";
+import { installVideoPlayer } from "../../core/platform/video/video_player";
+import { FakeVideoPlayer, fakeVideos } from "../../core/platform/video/fake_video_player";
+import { resetSpeechService } from "../../presentation/resources/speech_service";
+import { TavroApp } from "../tavro_app";
+import { registerTavro } from "../tavro_registrations";
+import type { TavroRoutes } from "../tavro_routes";
+
+export interface TavroHarness extends DataLayerFixture {
+  navigation: ReturnType<typeof createNavigationContainerRef<TavroRoutes>>;
+  /** The name of the page on top. */
+  current(): string | undefined;
+  /** The names of the pages on the stack, bottom first. */
+  stack(): string[];
+}
+
+/** Fake timers for the app's waits; node's own scheduling stays real so HTTP answers arrive. */
+export function useAppTimers(): void {
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+}
+
+export async function startTavro(arrange: (fixture: DataLayerFixture) => Promise<void> | void = () => undefined): Promise<TavroHarness> {
+  await MaterialIcons.loadFont();
+  const fixture = await startDataLayer();
+  registerTavro(fixture.container);
+  useContainer(fixture.container);
+  NotificationHelper.reset();
+  resetSpeechService();
+  installVideoPlayer(FakeVideoPlayer);
+  fakeVideos.clear();
+  await arrange(fixture);
+  const navigation = createNavigationContainerRef<TavroRoutes>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <TavroApp />
+    </NavigationContainer>,
+  );
+  return {
+    ...fixture,
+    navigation,
+    current: () => navigation.getCurrentRoute()?.name,
+    stack: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+  };
+}
+
+/** Lets pending answers and promise chains finish, without moving the fake clock. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** Moves the fake clock and lets what it started finish. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}

@@ -1,0 +1,39 @@
+// The small round buttons of the learning pages: back arrow or dismiss, each with its tag.
+import { MaterialIcons } from "@expo/vector-icons";
+import { Pressable, StyleSheet } from "react-native";
+
+const SIZE = 40;
+const ICON_SIZE = 22;
+export const BLUE_GREY = "#607D8B";
+
+interface Props {
+  /** The button's tag, also its test id. */
+  tag: string;
+  icon: "arrow-back" | "close";
+  onPress: () => void;
+  ground?: string;
+}
+
+export function RoundButton({ tag, icon, onPress, ground = BLUE_GREY }: Props) {
+  return (
+    <Pressable
+      testID={tag}
+      accessibilityRole="button"
+      accessibilityLabel={tag}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: ground }]}
+    >
+      <MaterialIcons name={icon} size={ICON_SIZE} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,28 @@
+// Texts the learning app's pages show (English only on screen).
+export const TavroTexts = {
+  comingSoon: "Coming Soon !",
+  sessionTimeLabel: "Session Time",
+  today: "Today",
+  noSessions: "Sorry,\n You don't have sessions at the selected day.",
+  settingsTitle: "Tavro Settings",
+  sessionNotifications: "Session Notifications",
+  reminderBefore: "Remind me",
+  reminderAfter: "minutes before each session",
+  minutesBubble: " mins",
+  logOut: "LogOut",
+  logOutQuestion: "Are you sure do you want to Logout?",
+  no: "No",
+  yes: "Yes",
+  notificationsOn: "You turned on the notifications",
+  notificationsOff: "You turned off the notifications",
+  notificationTimeSet: "Session's notifications time was set",
+  subscribeNow: "Subscripe Now.",
+  videoFailedTitle: "Ops! Something went wrong",
+  videoFailedMessage: "Please Contact your Teacher to Activate this Video",
+  back: "Back",
+} as const;
+
+/** Fixed waits of the learning app. */
+export const SPLASH_WAIT_MS = 4000;
+export const AFTER_LOGIN_WAIT_MS = 4000;
+export const COMING_SOON_MS = 4000;
