@@ -74,13 +74,20 @@ interface ResultBody {
 
 const FIELD_LABELS = { section_id: "section id", sub: "sub", points: "points" } as const;
 
-function resultBody(body: unknown): ResultBody | ApiAnswer {
-  if (!isJsonObject(body)) return refused(UNPROCESSABLE, "The request body must be a JSON object.");
+type Checked = { ok: true; result: ResultBody } | { ok: false; answer: ApiAnswer };
+
+const unprocessable = (msg: string): Checked => ({
+  ok: false,
+  answer: refused(UNPROCESSABLE, msg),
+});
+
+function resultBody(body: unknown): Checked {
+  if (!isJsonObject(body)) return unprocessable("The request body must be a JSON object.");
   for (const name of ["section_id", "sub", "points"] as const) {
     const value = body[name];
     const label = FIELD_LABELS[name];
     if (value === undefined || value === null)
-      return refused(UNPROCESSABLE, `The ${label} field is required.`);
+      return unprocessable(`The ${label} field is required.`);
     const valid =
       name === "points"
         ? Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_POINTS
@@ -88,13 +95,16 @@ function resultBody(body: unknown): ResultBody | ApiAnswer {
     if (!valid) {
       const rule =
         name === "points" ? `a whole number from 0 to ${MAX_POINTS}` : "a positive whole number";
-      return refused(UNPROCESSABLE, `The ${label} field must be ${rule}.`);
+      return unprocessable(`The ${label} field must be ${rule}.`);
     }
   }
   return {
-    sectionId: body.section_id as number,
-    subscriptionId: body.sub as number,
-    points: body.points as number,
+    ok: true,
+    result: {
+      sectionId: body.section_id as number,
+      subscriptionId: body.sub as number,
+      points: body.points as number,
+    },
   };
 }
 
@@ -122,9 +132,9 @@ const examAnswers: Operation = {
   path: "tavro/section_exam_ans",
   access: "session",
   handle(context) {
-    const body = resultBody(context.body);
-    if ("status" in body) return body;
-    return saveResult(context.db, sessionOf(context).userId, body, context.now);
+    const checked = resultBody(context.body);
+    if (!checked.ok) return checked.answer;
+    return saveResult(context.db, sessionOf(context).userId, checked.result, context.now);
   },
 };
 
