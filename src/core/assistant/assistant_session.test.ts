@@ -154,6 +154,21 @@ describe("the hub host", () => {
     expect(hub.take()).toEqual(["VoiceSpeak", "VoiceListening"]);
   });
 
+  it("cancels a greeting the engine had not yet taken: nothing listens after it", async () => {
+    const hub = await startedHub();
+    hub.assistant.swipe();
+    fake.synthesizer.holdAcceptance = true;
+    hub.assistant.swipe();
+    hub.assistant.swipe();
+    hub.take();
+    fake.synthesizer.accept();
+    await flush();
+    await finish();
+    expect(hub.take()).toEqual([]);
+    expect(hub.assistant).toMatchObject({ stopped: true, listening: false, speaking: false });
+    expect(fake.recognizer.passes).toHaveLength(0);
+  });
+
   it("cancels on a swipe while listening, and a sentence already under way is dropped", async () => {
     const hub = await startedHub();
     await finish();

@@ -7,6 +7,8 @@ export interface ListenOptions {
   onDevice: boolean;
   /** Silence that ends the pass; a hint only, the speech service runs its own timer too. */
   pauseLimitMs: number;
+  /** "confirmation": short utterances, commands rather than dictation. */
+  listenMode: "confirmation";
 }
 
 export interface RecognitionResult {

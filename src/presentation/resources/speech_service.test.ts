@@ -64,7 +64,14 @@ describe("startListening", () => {
   it("listens in the language's locale with partial results, once, in the cloud", async () => {
     await listen("ar");
     expect(fake.recognizer.passes).toEqual([
-      { locale: "ar-SA", partialResults: true, continuous: false, onDevice: false, pauseLimitMs: PAUSE_LIMIT_MS },
+      {
+        locale: "ar-SA",
+        partialResults: true,
+        continuous: false,
+        onDevice: false,
+        pauseLimitMs: PAUSE_LIMIT_MS,
+        listenMode: "confirmation",
+      },
     ]);
   });
 
@@ -162,6 +169,29 @@ describe("speak", () => {
     await SpeechService().speak("two", () => done.push("two"));
     fake.synthesizer.finish();
     expect(done).toEqual(["two"]);
+  });
+
+  describe("with an engine that takes its time to accept a text", () => {
+    type Step = "accept first" | "accept second" | "accept all" | "finish" | "stop";
+    it.each<[string, Step[], string[]]>([
+      ["stopped before it was accepted", ["stop", "accept all", "finish"], []],
+      ["a second speech accepted before the first", ["accept second", "accept first", "finish"], ["two"]],
+      ["the first utterance ending while the second is taken", ["accept first", "finish", "accept second", "finish"], ["two"]],
+    ])("runs only the latest completion: %s", async (_, steps, expected) => {
+      fake.synthesizer.holdAcceptance = true;
+      const done: string[] = [];
+      const first = SpeechService().speak("one", () => done.push("one"));
+      const second = steps.includes("stop") ? null : SpeechService().speak("two", () => done.push("two"));
+      for (const step of steps) {
+        if (step === "stop") SpeechService().stopSpeaking();
+        else if (step === "finish") fake.synthesizer.finish();
+        else fake.synthesizer.accept(step === "accept first" ? [0] : step === "accept second" ? [1] : undefined);
+        await Promise.resolve();
+        await Promise.resolve();
+      }
+      await Promise.all([first, second]);
+      expect(done).toEqual(expected);
+    });
   });
 
   it("never runs the completion of a speech that was stopped", async () => {

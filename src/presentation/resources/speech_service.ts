@@ -18,6 +18,8 @@ export const PAUSE_LIMIT_MS = 5_000;
 export const LISTEN_LIMIT_MS = 45_000;
 /** How long a stopped pass waits for its final result before the last partial one counts. */
 export const FINAL_GRACE_MS = 2_000;
+/** The assistant hears short commands, not dictation. */
+export const LISTEN_MODE = "confirmation";
 
 export const localeFor = (language: string): string =>
   language === "ar" ? ARABIC_LOCALE : ENGLISH_LOCALE;
@@ -127,6 +129,8 @@ class SpeechServiceInstance implements SpeechServiceApi {
   private static shared: SpeechServiceInstance | null = null;
   private recognizerReady = false;
   private pass: ListeningPass | null = null;
+  /** Counts speeches and stops: only the latest speech may install its completion. */
+  private speechTurn = 0;
 
   private constructor(
     private readonly synthesizer: SpeechSynthesizerPort,
@@ -169,6 +173,7 @@ class SpeechServiceInstance implements SpeechServiceApi {
           continuous: false,
           onDevice: false,
           pauseLimitMs: PAUSE_LIMIT_MS,
+          listenMode: LISTEN_MODE,
         },
         { onResult: (result) => pass.onResult(result), onEnd: () => pass.onEnd() },
       );
@@ -180,12 +185,17 @@ class SpeechServiceInstance implements SpeechServiceApi {
   }
 
   async speak(text: string, callback: () => void): Promise<void> {
+    const turn = ++this.speechTurn;
+    // From now on the earlier caller's completion never runs, even if its utterance ends first.
+    this.synthesizer.setCompletionHandler(null);
     await this.synthesizer.speak(text);
-    this.synthesizer.setCompletionHandler(callback);
+    // A stop or a newer speech made while the engine was taking this text wins.
+    if (turn === this.speechTurn) this.synthesizer.setCompletionHandler(callback);
   }
 
   stopSpeaking(): void {
     // A stopped utterance must never run the completion of the conversation it belonged to.
+    this.speechTurn += 1;
     this.synthesizer.setCompletionHandler(null);
     this.synthesizer.stop();
   }

@@ -47,6 +47,8 @@ export const expoSpeechRecognizer = {
         continuous: options.continuous,
         requiresOnDeviceRecognition: options.onDevice,
         maxAlternatives: 1,
+        // The library's only counterpart of a listen mode; Android and the web have none.
+        iosTaskHint: options.listenMode,
         androidIntentOptions: {
           EXTRA_SPEECH_INPUT_COMPLETE_SILENCE_LENGTH_MILLIS: options.pauseLimitMs,
           EXTRA_SPEECH_INPUT_POSSIBLY_COMPLETE_SILENCE_LENGTH_MILLIS: options.pauseLimitMs,

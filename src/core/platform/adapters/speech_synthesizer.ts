@@ -22,9 +22,11 @@ export const expoSpeechSynthesizer = {
   },
   async speak(text: string) {
     // expo-speech queues utterances; a new reply replaces the one still playing.
-    await Speech.stop();
     current += 1;
     const utterance = current;
+    await Speech.stop();
+    // A stop or a newer text that came while the engine was stopping keeps this one unsaid.
+    if (utterance !== current) return;
     Speech.speak(text, {
       language,
       pitch,

@@ -73,8 +73,12 @@ export class FakeSynthesizer implements SpeechSynthesizerPort {
   language = "en-US";
   pitch = 1.0;
   stops = 0;
+  /** When true, texts wait in `accept()` before the engine takes them, as a slow engine does. */
+  holdAcceptance = false;
   readonly spoken: SpokenUtterance[] = [];
   private completion: (() => void) | null = null;
+  /** Resolvers of the held texts, by hold order; a taken one is null. */
+  private readonly waiting: ((() => void) | null)[] = [];
 
   engines(): Promise<string[]> {
     return Promise.resolve([...this.installedEngines]);
@@ -93,7 +97,17 @@ export class FakeSynthesizer implements SpeechSynthesizerPort {
   }
   speak(text: string): Promise<void> {
     this.spoken.push({ text, language: this.language, pitch: this.pitch });
-    return Promise.resolve();
+    if (!this.holdAcceptance) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** The engine takes held texts: those at the given hold positions, or every one still held. */
+  accept(positions: number[] = [...this.waiting.keys()]): void {
+    for (const position of positions) {
+      const resolve = this.waiting[position];
+      this.waiting[position] = null;
+      resolve?.();
+    }
   }
   stop(): void {
     this.stops += 1;
