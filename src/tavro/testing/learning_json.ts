@@ -1,12 +1,14 @@
 // Answer bodies of the learning back end, as the tests' local server sends them.
-export function subscriptionJson(over: { id?: number; name?: string; clock?: string; days?: string; liveUrl?: string | null } = {}) {
+export function subscriptionJson(
+  over: { id?: number; subjectId?: number; name?: string; nameAr?: string; clock?: string; days?: string; liveUrl?: string | null; pictures?: string | null } = {},
+) {
   return {
     id: over.id ?? 1,
     subinfo: {
-      id: 3,
+      id: over.subjectId ?? 3,
       ename_en: over.name ?? "English",
-      ename_ar: "الإنجليزية",
-      image_url: "english_1.jpg,english_2.jpg",
+      ename_ar: over.nameAr ?? "الإنجليزية",
+      image_url: over.pictures === undefined ? "english_1.jpg,english_2.jpg" : over.pictures,
       video_url: null,
     },
     levelinfo: { id: 11, level_en: "Level One", level_ar: "المستوى الأول", gif_icon: "level1.gif", video_url: null },

@@ -13,6 +13,7 @@ import { resetSpeechService } from "../../presentation/resources/speech_service"
 import { TavroApp } from "../tavro_app";
 import { registerTavro } from "../tavro_registrations";
 import type { TavroRoutes } from "../tavro_routes";
+import { nodeFetch } from "./node_fetch";
 
 export interface TavroHarness extends DataLayerFixture {
   navigation: ReturnType<typeof createNavigationContainerRef<TavroRoutes>>;
@@ -30,6 +31,7 @@ export function useAppTimers(): void {
 export async function startTavro(arrange: (fixture: DataLayerFixture) => Promise<void> | void = () => undefined): Promise<TavroHarness> {
   await MaterialIcons.loadFont();
   const fixture = await startDataLayer();
+  fixture.platform.fetch = nodeFetch;
   registerTavro(fixture.container);
   useContainer(fixture.container);
   NotificationHelper.reset();

@@ -1,0 +1,89 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { CacheHelper } from "../../../../../app/cache_helper";
+import { CacheKeys } from "../../../../../app/cache_keys";
+import { advance, settle, startTavro, useAppTimers, type TavroHarness } from "../../../../testing/tavro_harness";
+import { learner } from "../../../../testing/learning_json";
+
+let app: TavroHarness | undefined;
+beforeEach(useAppTimers);
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function openLogin(): Promise<TavroHarness> {
+  const started = await startTavro(() => CacheHelper.write(CacheKeys.tavroOnboarding, true));
+  await advance(4000);
+  fireEvent.press(screen.getByTestId("tavro-auth-login"));
+  await settle();
+  return started;
+}
+
+function type(email: string, password: string): void {
+  fireEvent.changeText(screen.getByTestId("email-field"), email);
+  fireEvent.changeText(screen.getByTestId("password-field"), password);
+  fireEvent.press(screen.getByTestId("login-button"));
+}
+
+describe("TavroLoginScreen", () => {
+  test("the entrance pushes the form and the guest explore", async () => {
+    app = await openLogin();
+    expect(app.stack()).toEqual(["TavroAuthHRoute", "TavroLoginRoute"]);
+    fireEvent.press(screen.getByTestId("back Sections"));
+    fireEvent.press(screen.getByTestId("tavro-auth-explore"));
+    await settle();
+    expect(app.stack()).toEqual(["TavroAuthHRoute", "TavroExploreRoute"]);
+  });
+
+  test("broken field rules show their messages and send nothing", async () => {
+    app = await openLogin();
+    type("sara@norvik", "123456");
+    await settle();
+    expect(screen.getByText("Plase Enter your Correct E-Mail")).toBeOnTheScreen();
+    expect(screen.getByText("Enter your Correct Password")).toBeOnTheScreen();
+    expect(app.learning.received).toHaveLength(0);
+  });
+
+  test("a sign-in waits 4 seconds with the spinner, then the subscriptions replace every page", async () => {
+    app = await openLogin();
+    app.learning.reply = (request) =>
+      request.path === "auth/login"
+        ? { status: 200, body: { status: true, msg: "", data: learner } }
+        : { status: 200, body: { status: true, msg: "", data: [] } };
+    type("sara@norvik.test", "secret77");
+    await settle();
+    expect(screen.getByTestId("login-progress")).toBeOnTheScreen();
+    expect(CacheHelper.read(CacheKeys.token)).toBe("sara-token");
+    await advance(3999);
+    expect(app.current()).toBe("TavroLoginRoute");
+    await advance(1);
+    expect(app.stack()).toEqual(["TavroLayoutRoute"]);
+  });
+
+  test("leaving during the wait moves nobody; the keys stay stored", async () => {
+    app = await openLogin();
+    app.learning.reply = () => ({ status: 200, body: { status: true, msg: "", data: learner } });
+    type("sara@norvik.test", "secret77");
+    await settle();
+    fireEvent.press(screen.getByTestId("back Sections"));
+    await advance(4000);
+    expect(app.stack()).toEqual(["TavroAuthHRoute"]);
+    expect(CacheHelper.read(CacheKeys.token)).toBe("sara-token");
+  });
+
+  test("a refusal shows the back end's text in place of the last one and brings the button back", async () => {
+    app = await openLogin();
+    app.learning.reply = () => ({ status: 200, body: { status: false, msg: "Wrong password" } });
+    type("sara@norvik.test", "secret77");
+    await settle();
+    expect(screen.getByTestId("login-error")).toHaveTextContent("Wrong password");
+    app.platform.reachability.online = false;
+    fireEvent.press(screen.getByTestId("login-button"));
+    await settle();
+    expect(screen.getByTestId("login-error")).toHaveTextContent("No Internet Connection");
+    expect(screen.getByTestId("login-button")).toBeOnTheScreen();
+  });
+});

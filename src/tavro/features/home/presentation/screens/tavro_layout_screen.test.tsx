@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { CacheHelper } from "../../../../../app/cache_helper";
+import { CacheKeys } from "../../../../../app/cache_keys";
+import { advance, settle, startTavro, useAppTimers, type TavroHarness } from "../../../../testing/tavro_harness";
+import { subscriptionJson } from "../../../../testing/learning_json";
+import type { TavroLevelDataRouteArgs } from "../../../../tavro_routes";
+
+let app: TavroHarness | undefined;
+beforeEach(useAppTimers);
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const list = [
+  subscriptionJson({ id: 1, name: "English", days: "1,3,5" }),
+  subscriptionJson({ id: 2, subjectId: 9, name: "Arabic", nameAr: "العربية", liveUrl: "https://meet.example.test/arabic", pictures: "one.jpg" }),
+];
+
+async function openList(data: unknown = list, status = 200): Promise<TavroHarness> {
+  const started = await startTavro(async (fixture) => {
+    await CacheHelper.write(CacheKeys.tavroOnboarding, true);
+    await CacheHelper.write(CacheKeys.token, "sara-token");
+    await CacheHelper.write(CacheKeys.userName, "Sara Nabil");
+    fixture.learning.reply = () => ({ status, body: data });
+  });
+  await advance(4000);
+  return started;
+}
+
+const ok = (data: unknown) => ({ status: true, msg: "", data });
+
+/** The assistant finishes what it says, and hears the next sentence. */
+async function finishSpeaking(): Promise<void> {
+  await act(async () => {
+    app?.platform.synthesizer.finish();
+  });
+  await settle();
+}
+async function hear(sentence: string): Promise<void> {
+  await act(async () => {
+    app?.platform.recognizer.say(sentence);
+  });
+  await settle();
+}
+
+describe("TavroLayoutScreen", () => {
+  test("lists the cards with their weekdays, time and name sizes, and speaks the opening", async () => {
+    app = await openList(ok(list));
+    expect(screen.getByTestId("tavro-layout")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("subscription-card-0-day").map((chip) => chip.props.children)).toEqual(["Monday", "Wednesday", "Friday"]);
+    expect(screen.getByTestId("subscription-card-0-time")).toHaveTextContent(/^Session Time: \d{1,2}:\d{2} (AM|PM)$/);
+    expect(StyleSheet.flatten(screen.getByTestId("subscription-card-0-name").props.style).fontSize).toBe(25);
+    expect(StyleSheet.flatten(screen.getByTestId("subscription-card-1-name").props.style).fontSize).toBe(35);
+    expect(screen.getByTestId("subscription-card-1-plain")).toBeOnTheScreen();
+    expect(screen.getByTestId("assistant-speaking")).toBeOnTheScreen();
+    expect(app.platform.synthesizer.lastText()).toMatch(/^Sara\.Welcome.*English, \. {2}and {2}Arabic\.$/s);
+  });
+
+  test.each([
+    ["an empty list", ok([]), 200, "Ops! Something went wrong", "Reload"],
+    ["a refusal", { status: false, msg: "none" }, 200, "Ops! You don't have any Subscription", "Subscripe Now."],
+    ["a rejected token", { status: false, msg: "Unauthenticated." }, 401, "Ops! Unauthorized", "Login Now"],
+  ])("%s shows its panel", async (_case, body, status, title, button) => {
+    app = await openList(body, status);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(button)).toBeOnTheScreen();
+  });
+
+  test("the not-signed-in panel's button leaves for the entrance, the token gone", async () => {
+    app = await openList({ status: false, msg: "Unauthenticated." }, 401);
+    expect(CacheHelper.has(CacheKeys.token)).toBe(false);
+    fireEvent.press(screen.getByText("Login Now"));
+    await settle();
+    expect(app.stack()).toEqual(["TavroAuthHRoute"]);
+  });
+
+  test("the settings and timetable buttons open their pages", async () => {
+    app = await openList(ok(list));
+    fireEvent.press(screen.getByTestId("tavro-schedule-button"));
+    await settle();
+    expect(app.current()).toBe("TavroScheduleRoute");
+    fireEvent.press(screen.getByTestId("back Subscription"));
+    fireEvent.press(screen.getByTestId("tavro-settings-button"));
+    await settle();
+    expect(app.current()).toBe("TavroSettingsRoute");
+  });
+
+  test("by voice: open a subscription, ask for its live session, then go back and hear the list once", async () => {
+    app = await openList(ok(list));
+    await finishSpeaking();
+    expect(app.platform.recognizer.passes).toHaveLength(1);
+    await hear("open arabic");
+    expect(app.stack()).toEqual(["TavroLayoutRoute", "TavroLevelDataRoute"]);
+    await finishSpeaking();
+    await hear("live session");
+    expect(app.platform.launcher.opened).toEqual(["https://meet.example.test/arabic"]);
+    // The live session ended the conversation; a swipe starts the next one.
+    const params = app.navigation.getCurrentRoute()?.params as TavroLevelDataRouteArgs;
+    await act(async () => params.cubit.assistant.swipe());
+    await finishSpeaking();
+    const passes = app.platform.recognizer.passes.length;
+    const spoken = app.platform.synthesizer.spoken.length;
+    await hear("back");
+    expect(app.stack()).toEqual(["TavroLayoutRoute"]);
+    expect(app.platform.synthesizer.spoken.slice(spoken).map((u) => u.text)).toEqual([
+      expect.stringMatching(/^The available services are .*English, \. {2}and {2}Arabic\.$/),
+    ]);
+    await finishSpeaking();
+    expect(app.platform.recognizer.passes).toHaveLength(passes);
+  });
+
+  test("by voice in Arabic: the Arabic name opens its level; the live session without a link says Coming Soon for 4 seconds", async () => {
+    app = await openList(ok(list));
+    await CacheHelper.write(CacheKeys.appLang, "ar");
+    app.navigation.resetRoot({ index: 0, routes: [{ name: "TavroLayoutRoute" }] });
+    await settle();
+    await finishSpeaking();
+    await hear("افتح الإنجليزية");
+    expect(app.current()).toBe("TavroLevelDataRoute");
+    fireEvent.press(screen.getByTestId("level-session"));
+    expect(screen.getByTestId("coming-soon")).toHaveTextContent("Coming Soon !");
+    await advance(4000);
+    expect(screen.queryByTestId("coming-soon")).toBeNull();
+  });
+
+  test.each([
+    ["settings", "TavroSettingsRoute"],
+    ["schedules", "TavroScheduleRoute"],
+  ])("by voice: %s opens %s", async (sentence, route) => {
+    app = await openList(ok(list));
+    await finishSpeaking();
+    await hear(sentence);
+    expect(app.current()).toBe(route);
+  });
+});
