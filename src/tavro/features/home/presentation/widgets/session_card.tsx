@@ -1,7 +1,7 @@
 // One session of the chosen day: subject, time, weekday, a countdown while pending, its status.
 import { MaterialIcons } from "@expo/vector-icons";
 import { DateTime } from "luxon";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { getDayName } from "../../../../utils/day_name";
@@ -39,13 +39,17 @@ export function SessionCard({ schedule, chosenDay, index, onPress, onStart }: Pr
   const standing = sessionStanding(schedule.sessionTime, chosenDay, now);
   const left = schedule.sessionTime.toMillis() - now.toMillis();
 
+  // The session's own start turns it "Live", which shows no countdown: remember that one ran.
+  const counting = useRef(false);
+  if (standing.countdown) counting.current = true;
+
   useEffect(() => {
     if (!standing.countdown) return;
     const timer = setInterval(() => setNow(DateTime.now()), TICK_MS);
     return () => clearInterval(timer);
   }, [standing.countdown]);
 
-  const reached = standing.countdown && left <= 0;
+  const reached = counting.current && left <= 0;
   useEffect(() => {
     if (reached) onStart();
     // Fires once, when the countdown first reaches zero.

@@ -1,0 +1,96 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { CacheHelper } from "../../../../../app/cache_helper";
+import { CacheKeys } from "../../../../../app/cache_keys";
+import { advance, settle, startTavro, useAppTimers, type TavroHarness } from "../../../../testing/tavro_harness";
+import { subscriptionJson } from "../../../../testing/learning_json";
+
+let app: TavroHarness | undefined;
+beforeEach(useAppTimers);
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function openSettings(): Promise<TavroHarness> {
+  const started = await startTavro(async (fixture) => {
+    await CacheHelper.write(CacheKeys.tavroOnboarding, true);
+    await CacheHelper.write(CacheKeys.token, "sara-token");
+    await CacheHelper.write(CacheKeys.userName, "Sara Nabil");
+    await CacheHelper.write(CacheKeys.userEmail, "sara@norvik.test");
+    await CacheHelper.write(CacheKeys.userMobile, "01000000007");
+    fixture.learning.reply = (request) =>
+      request.path === "tavro"
+        ? { status: 200, body: { status: true, msg: "", data: [subscriptionJson()] } }
+        : { status: 200, body: { status: true, msg: "Logged out" } };
+  });
+  await advance(4000);
+  fireEvent.press(screen.getByTestId("tavro-settings-button"));
+  await settle();
+  return started;
+}
+
+describe("TavroSettingsScreen", () => {
+  test("shows the stored details, and the slider stores each step and clears the day's stamp", async () => {
+    app = await openSettings();
+    expect(screen.getByTestId("settings-name")).toHaveTextContent("Sara Nabil");
+    expect(screen.getByTestId("settings-email")).toHaveTextContent("sara@norvik.test");
+    expect(screen.getByTestId("reminder-bubble")).toHaveTextContent("5 mins");
+    const slider = screen.getByTestId("reminder-slider");
+    for (const minutes of [10, 15, 20]) {
+      await CacheHelper.write(CacheKeys.scheduleUpdate, "2026-12-20");
+      fireEvent(slider, "valueChange", minutes);
+      await settle();
+      expect(CacheHelper.getCachedEntry("notificationTime")).toEqual({ kind: "double", value: minutes });
+      expect(CacheHelper.has(CacheKeys.scheduleUpdate)).toBe(false);
+    }
+    fireEvent(slider, "slidingComplete", 20);
+    await settle();
+    expect(screen.getByTestId("snack-bar-text")).toHaveTextContent("Session's notifications time was set");
+    expect(screen.getByTestId("reminder-line")).toHaveTextContent("Remind me 20 minutes before each session");
+  });
+
+  test("the switch turns reminders off (cancelling them) and on again, with its messages", async () => {
+    app = await openSettings();
+    expect(app.platform.notifications.scheduled.size).toBeGreaterThan(0);
+    fireEvent(screen.getByTestId("reminders-switch"), "valueChange", false);
+    await settle();
+    expect(screen.getByTestId("snack-bar-text")).toHaveTextContent("You turned off the notifications");
+    expect(app.platform.notifications.scheduled.size).toBe(0);
+    expect(screen.queryByTestId("reminder-slider")).toBeNull();
+    fireEvent(screen.getByTestId("reminders-switch"), "valueChange", true);
+    await settle();
+    expect(screen.getByTestId("snack-bar-text")).toHaveTextContent("You turned on the notifications");
+    expect(app.platform.notifications.scheduled.size).toBe(0);
+    expect(CacheHelper.read(CacheKeys.notification)).toBe(true);
+  });
+
+  test("sign-out asks first; No keeps everything, Yes signs out and the panel leads to the entrance", async () => {
+    app = await openSettings();
+    fireEvent.press(screen.getByTestId("logout-button"));
+    expect(screen.getByText("Are you sure do you want to Logout?")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId("logout-no"));
+    await settle();
+    expect(app.learning.received.some((r) => r.path === "auth/logout/all")).toBe(false);
+    fireEvent.press(screen.getByTestId("logout-button"));
+    fireEvent.press(screen.getByTestId("logout-yes"));
+    await settle();
+    expect(screen.getByText("Ops! Unauthorized")).toBeOnTheScreen();
+    expect(CacheHelper.has(CacheKeys.token)).toBe(false);
+    fireEvent.press(screen.getByText("Login Now"));
+    await settle();
+    expect(app.stack()).toEqual(["TavroAuthHRoute"]);
+  });
+
+  test("sign-out without a connection shows the settings again and keeps the identity", async () => {
+    app = await openSettings();
+    app.platform.reachability.online = false;
+    fireEvent.press(screen.getByTestId("logout-button"));
+    fireEvent.press(screen.getByTestId("logout-yes"));
+    await settle();
+    expect(screen.getByTestId("settings-name")).toHaveTextContent("Sara Nabil");
+    expect(CacheHelper.read(CacheKeys.token)).toBe("sara-token");
+  });
+});
