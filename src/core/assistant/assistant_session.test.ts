@@ -7,7 +7,7 @@ import { createFakePlatform, type FakePlatform } from "../platform/fakes";
 import { installPlatform } from "../platform/platform";
 
 import { AssistantSession } from "./assistant_session";
-import type { AssistantState } from "./assistant_states";
+import type { AssistantState, HubVoiceState } from "./assistant_states";
 import {
   hubAssistant,
   tavroSkillsAssistant,
@@ -191,6 +191,29 @@ describe("the hub host", () => {
     await finish();
     expect(fake.recognizer.passes[fake.recognizer.passes.length - 1]?.locale).toBe("ar-SA");
     expect(hub.assistant.lang).toBe("ar");
+  });
+
+  it.each<[string, (hub: Host<HubVoiceState>) => void, string[], string | undefined]>([
+    ["a cancel while the language is applied: stored, but no greeting", (hub) => hub.assistant.cancelListening(), ["VoiceCancel"], "Ok"],
+    [
+      "engines that cannot be prepared: the Arabic greeting all the same",
+      () => {
+        fake.synthesizer.setLanguage = () => Promise.reject(new Error("engine gone"));
+      },
+      ["VoiceSpeak"],
+      ar.greeting,
+    ],
+  ])("switching to Arabic with %s", async (_, meanwhile, published, last) => {
+    const hub = await startedHub();
+    await finish();
+    await hear("arabic");
+    hub.take();
+    fake.synthesizer.finish();
+    meanwhile(hub);
+    await flush();
+    expect(CacheHelper.read(CacheKeys.appLang)).toBe("ar");
+    expect(hub.take()).toEqual(published);
+    expect(lastSpoken()?.text).toBe(last);
   });
 
   it("stays listening through silence until the user swipes", async () => {

@@ -180,8 +180,14 @@ export class AssistantSession<V extends AssistantState> {
       void this.speakAv(say(this.lang, "refusal"), false);
       return;
     }
-    await CacheHelper.write(CacheKeys.appLang, this.lang);
-    await this.speech.initialize(this.lang, this.voice);
+    try {
+      await CacheHelper.write(CacheKeys.appLang, this.lang);
+      await this.speech.initialize(this.lang, this.voice);
+    } catch {
+      // Engines that cannot be prepared keep their settings; the conversation goes on.
+    }
+    // A cancel made while the language was being applied ends the conversation there.
+    if (this.stopped) return;
     void this.speakAv(say(this.lang, "greeting"), false);
   }
 

@@ -185,6 +185,13 @@ describe("hub navigation", () => {
     ["zivora", "zivora", en.worldOfZivora, true],
     ["the norvik website", "website", en.website, true],
     ["i need information", "about", en.information, false],
+    // Rows are tried in order: the earlier row wins a sentence with keywords of two.
+    ["information about tavro", "tavro", en.worldOfTavro, true],
+    ["tavro or zumix", "tavro", en.worldOfTavro, true],
+    ["zumix or selko", "kavara", en.worldOfKavara, true],
+    ["selko on the norvik website", "selko", en.worldOfSelko, true],
+    ["zivora website", "zivora", en.worldOfZivora, true],
+    ["information on the website", "website", en.website, true],
   ] as const)("%s publishes %s after speaking", async (command, key, text, stopAfter) => {
     const { events } = await run(command, "home");
     expect(events).toEqual([{ spoke: { text, stopAfter } }, { published: hub(key) }]);
@@ -293,6 +300,11 @@ describe("level page (tavroSubData)", () => {
     ["join the live session", "session"],
     ["الحصه", "session"],
     ["go back", "back"],
+    // First match wins: learn, then book, then session, then back.
+    ["back to the book", "book"],
+    ["the book of the live session", "book"],
+    ["study the book", "learn"],
+    ["back to the live session", "session"],
   ])("%s publishes %s", async (command, key) => {
     expect(await run(command, "tavroSubData")).toMatchObject({ spoken: [], published: [tavro(key)] });
   });
@@ -351,6 +363,7 @@ describe("subscriptions list (mainTavro)", () => {
     ["logout", "setting", en.settings],
     ["show the table", "schedules", en.schedules],
     ["schedules", "schedules", en.schedules],
+    ["settings of the schedules", "setting", en.settings],
   ])("Tavro navigation: %s", async (command, key, text) => {
     expect((await run(command, "mainTavro", "en", [])).events).toEqual([
       { spoke: { text, stopAfter: true } },
