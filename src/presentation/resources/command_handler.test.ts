@@ -352,6 +352,12 @@ describe("subscriptions list (mainTavro)", () => {
     });
   });
 
+  it("chooses a one-letter Arabic name with any trigger word: it reduces to an empty text", async () => {
+    expect((await run("افتح أي شيء", "mainTavro", "ar", ["ب", "العلوم"])).published).toEqual([
+      tavro("tavroSubscription 0"),
+    ]);
+  });
+
   it("skips an empty name", async () => {
     expect((await run("open math", "mainTavro", "en", ["", "Math"])).published).toEqual([
       tavro("tavroSubscription 1"),
