@@ -18,10 +18,19 @@ module.exports = defineConfig([
     rules: {
       "@typescript-eslint/no-floating-promises": "error",
       "@typescript-eslint/no-misused-promises": "error",
-      "@typescript-eslint/consistent-type-imports": "error",
+      "@typescript-eslint/consistent-type-imports": ["error", { disallowTypeAnnotations: false }],
+      // These model the React Compiler, which we do not use. Controllers are mutable
+      // objects by design, and Animated values live in refs as React Native documents.
+      "react-hooks/refs": "off",
+      "react-hooks/immutability": "off",
+      "react-hooks/set-state-in-effect": "off",
       "@typescript-eslint/no-explicit-any": "error",
       "no-console": ["error", { allow: ["warn", "error"] }],
     },
+  },
+  {
+    files: ["*.js", "e2e/jest.config.js"],
+    languageOptions: { sourceType: "commonjs", globals: { __dirname: "readonly", module: "writable", require: "readonly" } },
   },
   {
     files: ["server/**", "scripts/**", "e2e/**"],

@@ -16,6 +16,6 @@ export async function init(container: Container = new Container()): Promise<void
 }
 
 /** For tests that wire their own container (with fakes) before a screen asks sl(). */
-export function useContainer(container: Container): void {
+export function installContainer(container: Container): void {
   current = container;
 }

@@ -6,7 +6,7 @@ import { act, render } from "@testing-library/react-native";
 
 import { NotificationHelper } from "../../app/notification_helper";
 import { startDataLayer, type DataLayerFixture } from "../../core/data/test_backend";
-import { useContainer } from "../../core/injection_container";
+import { installContainer as installContainer } from "../../core/injection_container";
 import { installVideoPlayer } from "../../core/platform/video/video_player";
 import { FakeVideoPlayer, fakeVideos } from "../../core/platform/video/fake_video_player";
 import { resetSpeechService } from "../../presentation/resources/speech_service";
@@ -28,12 +28,12 @@ export function useAppTimers(): void {
   jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
 }
 
-export async function startTavro(arrange: (fixture: DataLayerFixture) => Promise<void> | void = () => undefined): Promise<TavroHarness> {
+export async function startTavro(arrange: (fixture: DataLayerFixture) => Promise<unknown> | void = () => undefined): Promise<TavroHarness> {
   await MaterialIcons.loadFont();
   const fixture = await startDataLayer();
   fixture.platform.fetch = nodeFetch;
   registerTavro(fixture.container);
-  useContainer(fixture.container);
+  installContainer(fixture.container);
   NotificationHelper.reset();
   resetSpeechService();
   installVideoPlayer(FakeVideoPlayer);
