@@ -1,0 +1,113 @@
+import type { Page } from "playwright-core";
+
+import { say } from "../../src/presentation/resources/assistant_texts";
+import { journey } from "../harness";
+import { openHome, storedValue } from "./hub_steps";
+
+const SPEECH_TIMEOUT_MS = 10_000;
+
+interface Utterance {
+  text: string;
+  lang: string;
+}
+
+const spoken = async (page: Page): Promise<Utterance[]> =>
+  (await page.evaluate("window.__speech.spoken")) as Utterance[];
+
+/** Waits until an utterance with this text (and language, when given) has been spoken. */
+async function heardFromApp(page: Page, text: string, lang?: string): Promise<void> {
+  await page.waitForFunction(
+    `window.__speech.spoken.some((u) => u.text === ${JSON.stringify(text)} && (${JSON.stringify(lang ?? null)} === null || u.lang === ${JSON.stringify(lang ?? null)}))`,
+    undefined,
+    { timeout: SPEECH_TIMEOUT_MS },
+  );
+}
+
+/** The user says a sentence once the assistant listens. */
+async function userSays(page: Page, sentence: string): Promise<void> {
+  await page.waitForFunction("window.__speech.listening", undefined, { timeout: SPEECH_TIMEOUT_MS });
+  await page.evaluate(`window.__speech.hear(${JSON.stringify(sentence)})`);
+}
+
+/** A horizontal drag across the middle of the page. */
+async function swipe(page: Page): Promise<void> {
+  await page.mouse.move(80, 300);
+  await page.mouse.down();
+  await page.mouse.move(160, 302, { steps: 4 });
+  await page.mouse.move(260, 304, { steps: 4 });
+  await page.mouse.up();
+}
+
+describe("hub assistant", () => {
+  journey("the welcome is spoken after the start and listening follows", async ({ context, page }) => {
+    await openHome(context, page);
+    await heardFromApp(page, say("en", "hubWelcome"), "en-US");
+    await page.waitForFunction("window.__speech.listening", undefined, { timeout: SPEECH_TIMEOUT_MS });
+  });
+
+  journey("a swipe cancels the welcome; the next swipe greets", async ({ context, page }) => {
+    await context.addInitScript({ content: "window.__speech.autoFinish = false;" });
+    await openHome(context, page);
+    await page.waitForFunction("window.__speech.speaking", undefined, { timeout: SPEECH_TIMEOUT_MS });
+    await swipe(page);
+    await page.waitForFunction("!window.__speech.speaking && window.__speech.cancels > 0");
+    expect((await spoken(page)).map((u) => u.text)).not.toContain(say("en", "greeting"));
+
+    await swipe(page);
+    await heardFromApp(page, say("en", "greeting"));
+  });
+
+  journey("arabic switches the language and greets in Arabic", async ({ context, page }) => {
+    await openHome(context, page);
+    await userSays(page, "arabic");
+    await heardFromApp(page, say("en", "toArabic"));
+    await heardFromApp(page, say("ar", "greeting"), "ar-SA");
+    expect(await storedValue(page, "app_lang")).toBe("ar");
+  });
+
+  journey("zivora on the services page opens the Zivora page", async ({ context, page }) => {
+    await openHome(context, page);
+    await userSays(page, "take me to zivora");
+    await page.getByTestId("web-title").filter({ hasText: "Zivora" }).waitFor();
+    await page.frameLocator("iframe").getByText("Browse the clubs").waitFor();
+  });
+
+  journey("call customer service on the about page opens the dial pad", async ({ context, page }) => {
+    const cdp = await context.newCDPSession(page);
+    const requested: string[] = [];
+    cdp.on("Page.frameRequestedNavigation", (event: { url: string }) => requested.push(event.url));
+    await cdp.send("Page.enable");
+    await openHome(context, page);
+    await userSays(page, "i need information");
+    await page.getByTestId("about-screen").waitFor();
+    await userSays(page, "call customer service");
+    await heardFromApp(page, say("en", "callCustomerService"));
+    // The about page lists the second number, then the first: the assistant dials the first.
+    const shown = (await page.evaluate(
+      `[...document.querySelectorAll('[data-testid^="call-"]')].map((e) => e.dataset.testid).filter((id) => /^call-\\+?\\d+$/.test(id))`,
+    )) as string[];
+    const first = shown[shown.length - 1]?.slice("call-".length);
+    expect(first).toBeDefined();
+    await expectSoon(() => requested.includes(`tel:${first}`));
+  });
+
+  journey("thank you ends the conversation", async ({ context, page }) => {
+    await openHome(context, page);
+    await userSays(page, "thank you");
+    const passes = (await page.evaluate("window.__speech.passes.length")) as number;
+    await heardFromApp(page, say("en", "thanks"));
+    // Only the swipe's greeting starts listening again: no pass came between.
+    await swipe(page);
+    await heardFromApp(page, say("en", "greeting"));
+    await page.waitForFunction("window.__speech.listening", undefined, { timeout: SPEECH_TIMEOUT_MS });
+    expect(await page.evaluate("window.__speech.passes.length")).toBe(passes + 1);
+  });
+});
+
+async function expectSoon(condition: () => boolean): Promise<void> {
+  const until = Date.now() + SPEECH_TIMEOUT_MS;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error("The condition did not hold in time");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
