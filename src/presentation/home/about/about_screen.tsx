@@ -14,7 +14,7 @@ import { SwipeArea } from "../../resources/components/swipe_area";
 import { getAboutStyle, getBoldStyle, NotoFace } from "../../resources/styles";
 import { GeneralUrlLuncher } from "../../resources/url_launcher";
 import { SizedPicture } from "../components/sized_picture";
-import { useRecognizedKey } from "../components/use_recognized_key";
+import { useRecognizedKey } from "../hooks/use_recognized_key";
 import { Page, TILE_MOVE_MS } from "../home_cubit";
 import { useHomeCubit } from "../home_cubit_context";
 import { ABOUT_MAX_WIDTH, aboutCardWidth } from "./about_layout";

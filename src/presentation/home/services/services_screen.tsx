@@ -11,7 +11,7 @@ import { SpeakingPicture } from "../../resources/components/speaking_picture";
 import { SwipeArea } from "../../resources/components/swipe_area";
 import { navigateTo } from "../../resources/navigation";
 import { SizedPicture } from "../components/sized_picture";
-import { useRecognizedKey } from "../components/use_recognized_key";
+import { useRecognizedKey } from "../hooks/use_recognized_key";
 import { TILE_MOVE_MS } from "../home_cubit";
 import { useHomeCubit, useHomeNavigation } from "../home_cubit_context";
 import { SERVICES_KEYS } from "./services_keys";
