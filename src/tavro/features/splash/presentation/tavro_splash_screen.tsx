@@ -2,7 +2,7 @@
 // the intro video (first visit), the subscriptions (signed in) or the sign-in entrance.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 import { Animated, Dimensions, StatusBar, StyleSheet, View } from "react-native";
 
 import { CacheHelper } from "../../../../app/cache_helper";
@@ -22,7 +22,7 @@ const LOGO_RISE = 200;
 type Props = NativeStackScreenProps<TavroRoutes, "TavroSplashRoute">;
 
 export function TavroSplashScreen({ navigation }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, useNativeDriver: false }).start();
   }, [opacity]);

@@ -7,7 +7,7 @@ import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text,
 
 import { sl } from "../../../../../core/injection_container";
 import { useCubit } from "../../../../../core/hooks/use_cubit";
-import { useScreenCubit } from "../../../../utils/use_screen_cubit";
+import { useScreenCubit } from "../../../../utils/hooks/use_screen_cubit";
 import { images } from "../../../../../presentation/resources/assets";
 import { InputPasswordField, InputTextField } from "../../../../../presentation/resources/components/input_fields";
 import { navigateAndFinish } from "../../../../../presentation/resources/navigation";

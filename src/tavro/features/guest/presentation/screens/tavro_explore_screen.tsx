@@ -20,7 +20,7 @@ import { RoundButton } from "../../../../utils/components/round_button";
 import { PANEL_BACKGROUND_OPACITY, TavroBackground } from "../../../../utils/components/tavro_background";
 import { levelIconAddress, subjectVideoAddress } from "../../../../utils/media_address";
 import { TavroTexts } from "../../../../utils/tavro_texts";
-import { useScreenCubit } from "../../../../utils/use_screen_cubit";
+import { useScreenCubit } from "../../../../utils/hooks/use_screen_cubit";
 import { PictureCard } from "../../../home/presentation/widgets/picture_card";
 import { columnWidth } from "../../../home/presentation/screens/tavro_layout_screen";
 import type { GuestState } from "../controller/guest_states";

@@ -129,6 +129,11 @@ export class TavroSubscriptionsCubit extends Cubit<TavroSubscriptionsState> {
     await CacheHelper.write(CacheKeys.scheduleUpdate, today);
   }
 
+  /** The screen key the assistant matches sentences against; the pages change it as the learner moves. */
+  setScreen(screen: string): void {
+    this.assistant.screen = screen;
+  }
+
   sessionNotification(schedule: UserSchedule): Promise<void> {
     return NotificationHelper.showBasicNotification(schedule.subscription.subjectNameEn);
   }

@@ -19,7 +19,7 @@ import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
 } from "../../../../utils/components/tavro_background";
-import { useScreenCubit } from "../../../../utils/use_screen_cubit";
+import { useScreenCubit } from "../../../../utils/hooks/use_screen_cubit";
 import { SubscriptionCard } from "../widgets/subscription_card";
 import { subscriptionIndexOf, subscriptionPanelKind } from "../widgets/subscription_panel_kind";
 
@@ -44,11 +44,11 @@ export function TavroLayoutScreen({ navigation }: Props) {
   const openLevel = (index: number) => {
     const subscription = subscriptions[index];
     if (subscription === undefined) return;
-    assistant.screen = "tavroSubData";
+    cubit.setScreen("tavroSubData");
     navigateTo(navigation, "TavroLevelDataRoute", { userSubscription: subscription, cubit });
   };
   const openSchedule = () => {
-    assistant.screen = "tavroSchedules";
+    cubit.setScreen("tavroSchedules");
     navigateTo(navigation, "TavroScheduleRoute", { subscriptions, cubit });
   };
 

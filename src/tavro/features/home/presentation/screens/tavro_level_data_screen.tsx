@@ -69,7 +69,7 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
     if (state.type !== "TavroVoiceRecognized" || !navigation.isFocused()) return;
     const { key } = state;
     if (key === "back") {
-      assistant.screen = "mainTavro";
+      cubit.setScreen("mainTavro");
       void assistant.speakAv(assistant.funServices, false);
       assistant.resetData();
       navigation.goBack();
@@ -144,7 +144,7 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
             icon="arrow-back"
             onPress={() => {
               assistant.cancelListening();
-              assistant.screen = "mainTavro";
+              cubit.setScreen("mainTavro");
               navigation.goBack();
             }}
           />

@@ -97,7 +97,7 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
           tag="back Subscription"
           icon="arrow-back"
           onPress={() => {
-            cubit.assistant.screen = "mainTavro";
+            cubit.setScreen("mainTavro");
             navigation.goBack();
           }}
         />

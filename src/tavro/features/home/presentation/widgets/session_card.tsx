@@ -39,22 +39,22 @@ export function SessionCard({ schedule, chosenDay, index, onPress, onStart }: Pr
   const standing = sessionStanding(schedule.sessionTime, chosenDay, now);
   const left = schedule.sessionTime.toMillis() - now.toMillis();
 
-  // The session's own start turns it "Live", which shows no countdown: remember that one ran.
-  const counting = useRef(false);
-  if (standing.countdown) counting.current = true;
+  const started = useRef(onStart);
+  useEffect(() => {
+    started.current = onStart;
+  });
 
+  // The tick that reaches the start reports it; the session then turns "Live" and stops counting.
+  const start = schedule.sessionTime.toMillis();
   useEffect(() => {
     if (!standing.countdown) return;
-    const timer = setInterval(() => setNow(DateTime.now()), TICK_MS);
+    const timer = setInterval(() => {
+      const next = DateTime.now();
+      setNow(next);
+      if (next.toMillis() >= start) started.current();
+    }, TICK_MS);
     return () => clearInterval(timer);
-  }, [standing.countdown]);
-
-  const reached = counting.current && left <= 0;
-  useEffect(() => {
-    if (reached) onStart();
-    // Fires once, when the countdown first reaches zero.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reached]);
+  }, [standing.countdown, start]);
 
   return (
     <Pressable

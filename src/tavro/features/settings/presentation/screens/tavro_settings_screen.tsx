@@ -23,7 +23,7 @@ import {
   TavroBackground,
 } from "../../../../utils/components/tavro_background";
 import { TavroTexts } from "../../../../utils/tavro_texts";
-import { useScreenCubit } from "../../../../utils/use_screen_cubit";
+import { useScreenCubit } from "../../../../utils/hooks/use_screen_cubit";
 import { LOGOUT_RED, LogoutDialog } from "./logout_dialog";
 
 export const REMINDER_MIN = 5;
