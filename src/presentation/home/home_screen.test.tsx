@@ -129,6 +129,17 @@ describe("WebScreen", () => {
     expect(screen.queryByTestId("web-error")).toBeNull();
   });
 
+  test("a second tap on the web slot loads the company site again in a new web view", async () => {
+    await onWebPage();
+    webEvent("onLoadEnd");
+    const first = screen.getByTestId("web-view");
+    await tapSlot(0);
+    expect(screen.getByTestId("web-spinner")).toBeOnTheScreen();
+    expect(screen.getByTestId("web-view")).not.toBe(first);
+    webEvent("onLoadEnd");
+    expect(screen.queryByTestId("web-spinner")).toBeNull();
+  });
+
   test("a failed page shows the error panel whose Reload reloads the web view", async () => {
     await onWebPage();
     webEvent("onLoadStart");

@@ -27,7 +27,7 @@ export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewPr
   if (controller.url === null) return null;
   return (
     <WebView
-      key={`${controller.loadCount}-${loads}`}
+      key={`${controller.id}-${controller.loadCount}-${loads}`}
       ref={view}
       testID={testID}
       source={{ uri: controller.url }}

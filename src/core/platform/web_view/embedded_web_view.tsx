@@ -75,7 +75,7 @@ export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewPr
   return (
     <View style={style} testID={testID}>
       <iframe
-        key={`${controller.loadCount}-${loads}-${reloads}`}
+        key={`${controller.id}-${controller.loadCount}-${loads}-${reloads}`}
         ref={frame}
         src={url}
         title="web-service"

@@ -20,7 +20,11 @@ export interface WebViewSurface {
   goBack(): void;
 }
 
+let made = 0;
+
 export class WebViewController {
+  /** Tells controllers apart: a new controller gets a new web view even for the same address. */
+  readonly id = (made += 1);
   private _url: string | null = null;
   /** Changes with every load request, so a surface knows to load again the same address. */
   private _loadCount = 0;

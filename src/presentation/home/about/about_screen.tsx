@@ -1,12 +1,12 @@
 // The home's about page: the assistant's picture, the company's description, the
 // customer-service numbers and a card for each service.
 import { MaterialIcons } from "@expo/vector-icons";
-import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { Button } from "react-native-paper";
 
 import { settings } from "../../../core/config/settings";
 import { useCubit } from "../../../core/hooks/use_cubit";
-import { images, type ImageName } from "../../resources/assets";
+import type { ImageName } from "../../resources/assets";
 import { content } from "../../resources/assistant_texts";
 import { ColorManager } from "../../resources/color_manager";
 import { SpeakingPicture } from "../../resources/components/speaking_picture";
@@ -14,6 +14,7 @@ import { SwipeArea } from "../../resources/components/swipe_area";
 import { getAboutStyle, getBoldStyle, NotoFace } from "../../resources/styles";
 import { GeneralUrlLuncher } from "../../resources/url_launcher";
 import { SizedPicture } from "../components/sized_picture";
+import { TiledBackground } from "../components/tiled_background";
 import { useRecognizedKey } from "../hooks/use_recognized_key";
 import { Page, TILE_MOVE_MS } from "../home_cubit";
 import { useHomeCubit } from "../home_cubit_context";
@@ -48,13 +49,7 @@ export function AboutScreen() {
   });
 
   return (
-    <ImageBackground
-      source={images["homeBg.jpg"]}
-      resizeMode="repeat"
-      imageStyle={{ opacity: BACKGROUND_OPACITY }}
-      style={styles.page}
-      testID="about-screen"
-    >
+    <TiledBackground name="homeBg.jpg" opacity={BACKGROUND_OPACITY} style={styles.page} testID="about-screen">
       <SwipeArea onSwipe={() => cubit.swipe()}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.column}>
@@ -99,7 +94,7 @@ export function AboutScreen() {
           </ScrollView>
         </ScrollView>
       </SwipeArea>
-    </ImageBackground>
+    </TiledBackground>
   );
 }
 

@@ -1,16 +1,16 @@
 // The home's services page: the assistant's picture and one tile per service, opening the
 // two sub-apps or a web service on the web page.
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { useCubit } from "../../../core/hooks/use_cubit";
 import { WebService } from "../../../data/norvik_services";
 import type { ImageName } from "../../resources/assets";
-import { images } from "../../resources/assets";
 import { ColorManager } from "../../resources/color_manager";
 import { SpeakingPicture } from "../../resources/components/speaking_picture";
 import { SwipeArea } from "../../resources/components/swipe_area";
 import { navigateTo } from "../../resources/navigation";
 import { SizedPicture } from "../components/sized_picture";
+import { TiledBackground } from "../components/tiled_background";
 import { useRecognizedKey } from "../hooks/use_recognized_key";
 import { TILE_MOVE_MS } from "../home_cubit";
 import { useHomeCubit, useHomeNavigation } from "../home_cubit_context";
@@ -64,7 +64,7 @@ export function ServicesScreen() {
   };
 
   return (
-    <ImageBackground source={images["homeBg.jpg"]} resizeMode="repeat" style={styles.page} testID="services-screen">
+    <TiledBackground name="homeBg.jpg" style={styles.page} testID="services-screen">
       <SwipeArea onSwipe={() => cubit.swipe()}>
         <ScrollView contentContainerStyle={styles.column}>
           {TILES.map((tile, index) => (
@@ -91,7 +91,7 @@ export function ServicesScreen() {
           ))}
         </ScrollView>
       </SwipeArea>
-    </ImageBackground>
+    </TiledBackground>
   );
 }
 

@@ -1,17 +1,17 @@
 // The home's web page: the chosen web service in an embedded web view, under a bar with
 // its cycling title, a back arrow while the page can go back, and reload.
 import { MaterialIcons } from "@expo/vector-icons";
-import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { Button } from "react-native-paper";
 
 import { useCubit } from "../../../core/hooks/use_cubit";
 import { EmbeddedWebView } from "../../../core/platform/web_view/embedded_web_view";
-import { images } from "../../resources/assets";
 import { ColorManager } from "../../resources/color_manager";
 import { CyclingColourText } from "../../resources/components/error_panel";
 import { panelImageWidth, panelWidth } from "../../resources/panels/panel_rules";
 import { getBoldStyle, getSemiBoldStyle } from "../../resources/styles";
 import { SizedPicture } from "../components/sized_picture";
+import { TiledBackground } from "../components/tiled_background";
 import type { HomeCubit } from "../home_cubit";
 import { useHomeCubit } from "../home_cubit_context";
 import type { HomeStates } from "../home_states";
@@ -74,10 +74,11 @@ export function WebScreen() {
           </Pressable>
         </View>
       </View>
-      <ImageBackground source={images["homeBg.jpg"]} resizeMode="repeat" style={styles.body}>
+      <TiledBackground name="homeBg.jpg" style={styles.body}>
         {controller !== null && (
           // Kept loaded under the panels: the page must load while the spinner shows.
           <EmbeddedWebView
+            key={controller.id}
             controller={controller}
             testID="web-view"
             style={[styles.fill, body !== "web" && styles.hidden]}
@@ -94,7 +95,7 @@ export function WebScreen() {
             {_errorView(WebTexts.errorTitle, WebTexts.errorMessage, () => controller?.reload())}
           </View>
         )}
-      </ImageBackground>
+      </TiledBackground>
     </View>
   );
 }
