@@ -12,7 +12,11 @@ import { TavroExploreScreen } from "./features/guest/presentation/screens/tavro_
 import { TavroLayoutScreen } from "./features/home/presentation/screens/tavro_layout_screen";
 import { TavroLevelDataScreen } from "./features/home/presentation/screens/tavro_level_data_screen";
 import { TavroScheduleScreen } from "./features/home/presentation/screens/tavro_schedule_screen";
+import { TavroBookScreen } from "./features/book/presentation/screens/tavro_book_screen";
 import { TavroSettingsScreen } from "./features/settings/presentation/screens/tavro_settings_screen";
+import { SkillExamScreen } from "./features/skills/presentation/screens/skill_exam_screen";
+import { TavroSkillVideosScreen } from "./features/skills/presentation/screens/tavro_skill_videos_screen";
+import { TavroSkillsScreen } from "./features/skills/presentation/screens/tavro_skills_screen";
 import { TavroSplashScreen } from "./features/splash/presentation/tavro_splash_screen";
 import { VideoPlayerScreen } from "./features/video/presentation/video_player_screen";
 import {
@@ -35,6 +39,8 @@ type AnyTavroScreen = ComponentType<NativeStackScreenProps<TavroRoutes, TavroRou
 /** Each screen takes its own route's props; the table below pairs them by name. */
 const page = <R extends TavroRouteName>(screen: ComponentType<NativeStackScreenProps<TavroRoutes, R>>) =>
   screen as unknown as AnyTavroScreen;
+/** The sections pages read the section and controller arguments with their full types. */
+const sectionsPage = <P extends object>(screen: ComponentType<P>) => screen as unknown as AnyTavroScreen;
 
 const screens: Record<TavroRouteName, AnyTavroScreen> = {
   TavroSplashRoute: page(TavroSplashScreen),
@@ -43,11 +49,11 @@ const screens: Record<TavroRouteName, AnyTavroScreen> = {
   TavroAuthHRoute: page(TavroAuthHScreen),
   TavroLayoutRoute: page(TavroLayoutScreen),
   TavroLevelDataRoute: page(TavroLevelDataScreen),
-  TavroSkillsRoute: PendingScreen,
-  TavroSkillVideosRoute: PendingScreen,
+  TavroSkillsRoute: sectionsPage(TavroSkillsScreen),
+  TavroSkillVideosRoute: sectionsPage(TavroSkillVideosScreen),
   VideoPlayer: page(VideoPlayerScreen),
-  TavroBookRoute: PendingScreen,
-  SkillExamRoute: PendingScreen,
+  TavroBookRoute: page(TavroBookScreen),
+  SkillExamRoute: sectionsPage(SkillExamScreen),
   TavroScheduleRoute: page(TavroScheduleScreen),
   TavroSettingsRoute: page(TavroSettingsScreen),
   KavSplashRoute: PendingScreen,
