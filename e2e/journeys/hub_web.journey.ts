@@ -8,7 +8,8 @@ describe("hub web page", () => {
     await page.getByTestId("web-screen").waitFor();
     await expectText(page.getByTestId("web-title"), "Selko");
     await page.frameLocator("iframe").getByText("Student championships").waitFor();
-    await page.getByTestId("web-view").waitFor({ state: "visible" });
+    await page.getByTestId("web-spinner").waitFor({ state: "detached" });
+    expect(await page.getByTestId("web-error").count()).toBe(0);
     expect(await page.getByTestId("nav-slot-0").locator("img").getAttribute("src")).toContain("SelkoLogoNav");
 
     await page.getByTestId("nav-slot-2").click();
@@ -26,6 +27,21 @@ describe("hub web page", () => {
     await expectText(page.getByTestId("web-error-title"), "No Internet Connection");
     await expectText(page.getByTestId("web-error-message"), "Check your connection.");
     expect(await page.getByText("Reload").count()).toBe(0);
+  });
+
+  journey("the web slot again, from the web page, reloads the company site", async ({ context, page }) => {
+    await openHome(context, page);
+    await page.getByTestId("nav-slot-0").click();
+    await page.frameLocator("iframe").getByText("Welcome to Norvik").waitFor();
+    await page.getByTestId("web-spinner").waitFor({ state: "detached" });
+    await page.evaluate(`document.querySelector("iframe").dataset.seen = "1"`);
+    await page.getByTestId("nav-slot-0").click();
+    // A new web view replaces the one already shown.
+    await page.locator("iframe:not([data-seen])").waitFor({ state: "attached" });
+    await page.frameLocator("iframe").getByText("Welcome to Norvik").waitFor();
+    await page.getByTestId("web-spinner").waitFor({ state: "detached" });
+    await expectText(page.getByTestId("web-title"), "Norvik Global");
+    expect(await page.getByTestId("web-error").count()).toBe(0);
   });
 });
 
