@@ -59,7 +59,8 @@ export class TavroSubscriptionsCubit extends Cubit<TavroSubscriptionsState> {
       (failure) => this.emit({ type: stateOfFailure[failure.kind] ?? "TavroSubscriptionsFailure" }),
       (subscriptions) => {
         this.subscriptions = subscriptions;
-        void this.userNotifications(subscriptions);
+        // Reminders are a side matter: a notification service that fails leaves the list working.
+        this.userNotifications(subscriptions).catch(() => undefined);
         this.assistant.speaking = true;
         this.emit({ type: "TavroSubscriptionsLoaded", subscriptions });
         const services = this.assistant.getFunServices(
