@@ -1,0 +1,142 @@
+import type { BrowserContext, Page } from "playwright-core";
+
+import { journey, standIn } from "../harness";
+import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart, storedValue } from "./hub_steps";
+
+const SPEECH_TIMEOUT_MS = 10_000;
+/** The splash's 4 seconds or the sign-in's 4 seconds, and the first request. */
+const WAIT_TIMEOUT_MS = 15_000;
+const DEMO = { email: "learner@norvik.test", password: "tavro123" };
+
+async function openTavro(context: BrowserContext, page: Page, extra: Record<string, { k: "string" | "bool"; v: string | boolean }> = {}): Promise<void> {
+  await storeBeforeStart(context, { ...RETURNING_USER, tavroOnboarding: { k: "bool", v: true }, ...extra });
+  await page.goto(standIn().urls.app);
+  await page.getByTestId("home-screen").waitFor({ timeout: SPLASH_TIMEOUT_MS });
+  await page.getByTestId("tile-tavro").click();
+}
+
+async function signIn(context: BrowserContext, page: Page): Promise<void> {
+  await openTavro(context, page);
+  await page.getByTestId("tavro-auth-home").waitFor({ timeout: WAIT_TIMEOUT_MS });
+  await page.getByTestId("tavro-auth-login").click();
+  await page.getByTestId("email-field").fill(DEMO.email);
+  await page.getByTestId("password-field").fill(DEMO.password);
+  await page.getByTestId("login-button").click();
+  await page.getByTestId("tavro-layout").waitFor({ timeout: WAIT_TIMEOUT_MS });
+}
+
+const spokenTexts = async (page: Page): Promise<string[]> =>
+  (await page.evaluate("window.__speech.spoken.map((u) => u.text)")) as string[];
+
+async function userSays(page: Page, sentence: string): Promise<void> {
+  await page.waitForFunction("window.__speech.listening", undefined, { timeout: SPEECH_TIMEOUT_MS });
+  await page.evaluate(`window.__speech.hear(${JSON.stringify(sentence)})`);
+}
+
+/** A horizontal drag across the logo, clear of the cards' own sideways lists. */
+async function swipe(page: Page): Promise<void> {
+  await page.mouse.move(80, 60);
+  await page.mouse.down();
+  await page.mouse.move(160, 62, { steps: 4 });
+  await page.mouse.move(260, 64, { steps: 4 });
+  await page.mouse.up();
+}
+
+describe("tavro learner", () => {
+  journey(
+    "sign-in, the list and its opening speech, the timetable's live card, settings and sign-out",
+    async ({ context, page }) => {
+      await signIn(context, page);
+      expect(await storedValue(page, "token")).toEqual(expect.any(String));
+      await page.waitForFunction(
+        "window.__speech.spoken.some((u) => u.text.includes('Welcome to a world full of imaginative learning'))",
+        undefined,
+        { timeout: SPEECH_TIMEOUT_MS },
+      );
+
+      await page.getByTestId("tavro-schedule-button").click();
+      await page.getByTestId("tavro-schedule").waitFor();
+      await page.getByTestId(/^session-status-/).filter({ hasText: "Live" }).first().waitFor();
+      await page.getByTestId("back Subscription").click();
+
+      await page.getByTestId("tavro-settings-button").click();
+      await page.getByTestId("tavro-settings").waitFor();
+      await page.getByTestId("reminders-switch").click();
+      await page.getByText("You turned off the notifications").waitFor();
+      expect(await storedValue(page, "notification")).toBe(false);
+      await page.getByTestId("reminders-switch").click();
+      await page.getByTestId("reminder-slider").waitFor();
+
+      await page.getByTestId("logout-button").click();
+      await page.getByText("Are you sure do you want to Logout?").waitFor();
+      await page.getByTestId("logout-yes").click();
+      await page.getByText("Ops! Unauthorized").waitFor({ timeout: WAIT_TIMEOUT_MS });
+      expect(await storedValue(page, "token")).toBeUndefined();
+      await page.getByText("Login Now").click();
+      await page.getByTestId("tavro-auth-home").waitFor();
+    },
+    120_000,
+  );
+
+  journey("voice on the list: settings, then schedules", async ({ context, page }) => {
+    await signIn(context, page);
+    await userSays(page, "settings");
+    await page.getByTestId("tavro-settings").waitFor();
+    await page.getByTestId("back Subscription").click();
+    await page.getByTestId("tavro-layout").waitFor();
+    await swipe(page);
+    await userSays(page, "show my schedules");
+    await page.getByTestId("tavro-schedule").waitFor();
+  });
+
+  journey("voice: open a subscription and ask for its live session: the link goes to the browser", async ({ context, page }) => {
+    const requested: string[] = [];
+    context.on("request", (request) => requested.push(request.url()));
+    await signIn(context, page);
+    await userSays(page, "open mental arithmetic");
+    await page.getByTestId("tavro-level-data").waitFor();
+    await userSays(page, "live session");
+    await page.waitForEvent("request", {
+      predicate: (request) => request.url().startsWith("https://meet.norvik.test/"),
+      timeout: SPEECH_TIMEOUT_MS,
+    }).catch(() => undefined);
+    expect(requested.some((url) => url.startsWith("https://meet.norvik.test/tavro/"))).toBe(true);
+  });
+
+  journey("voice: a level without a link says Coming Soon; back returns to the list spoken once", async ({ context, page }) => {
+    await signIn(context, page);
+    await userSays(page, "open science");
+    await page.getByTestId("tavro-level-data").waitFor();
+    await userSays(page, "live session");
+    await page.getByText("Coming Soon !").waitFor();
+
+    await swipe(page);
+    await page.waitForFunction("window.__speech.listening", undefined, { timeout: SPEECH_TIMEOUT_MS });
+    const before = (await spokenTexts(page)).length;
+    await userSays(page, "back");
+    await page.getByTestId("tavro-layout").waitFor();
+    await page.waitForFunction(
+      `window.__speech.spoken.slice(${before}).some((u) => u.text.startsWith("The available services are")) && !window.__speech.speaking`,
+      undefined,
+      { timeout: SPEECH_TIMEOUT_MS },
+    );
+    const passes = (await page.evaluate("window.__speech.passes.length")) as number;
+    // Nothing follows the spoken list: no new listening pass starts.
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate("window.__speech.passes.length")).toBe(passes);
+    const services = (await spokenTexts(page)).slice(before).filter((t) => t.startsWith("The available services are"));
+    expect(services).toHaveLength(1);
+  });
+
+  journey("voice in Arabic: the Arabic name opens its level page", async ({ context, page }) => {
+    await openTavro(context, page, { app_lang: { k: "string", v: "ar" } });
+    await page.getByTestId("tavro-auth-home").waitFor({ timeout: WAIT_TIMEOUT_MS });
+    await page.getByTestId("tavro-auth-login").click();
+    await page.getByTestId("email-field").fill(DEMO.email);
+    await page.getByTestId("password-field").fill(DEMO.password);
+    await page.getByTestId("login-button").click();
+    await page.getByTestId("tavro-layout").waitFor({ timeout: WAIT_TIMEOUT_MS });
+    await userSays(page, "افتح الحساب الذهني");
+    await page.getByTestId("tavro-level-data").waitFor();
+  });
+});
