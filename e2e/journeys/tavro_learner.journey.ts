@@ -65,7 +65,14 @@ describe("tavro learner", () => {
       await page.getByText("You turned off the notifications").waitFor();
       expect(await storedValue(page, "notification")).toBe(false);
       await page.getByTestId("reminders-switch").click();
-      await page.getByTestId("reminder-slider").waitFor();
+      const slider = page.getByTestId("reminder-slider");
+      const box = await slider.boundingBox();
+      if (box === null) throw new Error("The slider is not drawn");
+      // Three fifths along a 5–30 scale in steps of 5 is 20 minutes.
+      await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
+      await page.getByText("Session's notifications time was set").waitFor();
+      expect(await storedValue(page, "notificationTime")).toBe(20);
+      await page.getByTestId("reminder-bubble").filter({ hasText: "20 mins" }).waitFor();
 
       await page.getByTestId("logout-button").click();
       await page.getByText("Are you sure do you want to Logout?").waitFor();
