@@ -1,0 +1,11 @@
+/** Browser journeys: real Chromium against the exported web build and the stand-in. */
+module.exports = {
+  rootDir: "..",
+  displayName: "e2e",
+  testEnvironment: "node",
+  testMatch: ["<rootDir>/e2e/journeys/**/*.journey.ts"],
+  transform: { "^.+\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+  globalSetup: "<rootDir>/e2e/global_setup.ts",
+  globalTeardown: "<rootDir>/e2e/global_teardown.ts",
+  maxWorkers: 2,
+};
