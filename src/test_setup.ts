@@ -33,3 +33,14 @@ jest.mock("react-native-pdf", () => {
   return { __esModule: true, default: Pdf };
 });
 jest.mock("react-native-blob-util", () => ({ __esModule: true, default: {} }));
+
+// expo-video's native player cannot load here; screen tests install the fake video player.
+jest.mock("expo-video", () => {
+  const { View } = jest.requireActual<typeof ReactNativeModule>("react-native");
+  return { __esModule: true, VideoView: View, useVideoPlayer: () => ({}) };
+});
+
+// The safe-area provider waits for native insets; the library's mock gives fixed ones.
+jest.mock("react-native-safe-area-context", () =>
+  jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
+);
