@@ -35,9 +35,12 @@ export function screenProps<R extends HubRoute>(route: R, navigation: Navigation
 }
 
 /** A fresh platform and store holding the given values (already encoded as the store keeps them). */
-export async function freshHub(stored: Record<string, string | boolean | number> = {}): Promise<FakePlatform> {
+export async function freshHub(
+  stored: { readonly [key: string]: string | boolean | number | undefined } = {},
+): Promise<FakePlatform> {
   const fake = createFakePlatform();
   for (const [key, value] of Object.entries(stored)) {
+    if (value === undefined) continue;
     const kind = typeof value === "string" ? "string" : typeof value === "boolean" ? "bool" : "int";
     fake.keyValue.data.set(key, JSON.stringify({ k: kind, v: value }));
   }
