@@ -1,4 +1,8 @@
 // Answer bodies of the skills requests as the learning back end sends them.
+import {
+  UserSubscription,
+  type UserSubscriptionFields,
+} from "../../home/domain/entities/user_subscription";
 
 export const sectionJson = (id: number, name: string, icon = `s${id}.png`) => ({
   sec_info: { id, level_id: 3, name_en: name, duration: 20, icon },
@@ -53,3 +57,33 @@ export const examData = (count: number, duration = 20, section = 11) => ({
   duration,
   exam: Array.from({ length: count }, (_, i) => examQuestionJson(i)),
 });
+
+/** The learner's subscription the skills and book pages open with. */
+export const learnerSubscription = (
+  over: Partial<UserSubscriptionFields> = {},
+): UserSubscription =>
+  new UserSubscription({
+    id: 7,
+    subjectId: 3,
+    subjectNameEn: "English",
+    subjectNameAr: "الإنجليزية",
+    subjectPictures: "english_1.jpg,english_2.jpg",
+    subjectVideo: null,
+    levelId: 21,
+    levelNameEn: "Level One",
+    levelNameAr: "المستوى الأول",
+    levelIcon: "level1.gif",
+    levelVideo: null,
+    appointmentId: 101,
+    weekdayNumbers: "1,3,5",
+    weekdayNames: "Monday,Wednesday,Friday",
+    firstDate: "2026-09-01",
+    lastDate: "2027-06-30",
+    sessionClock: "18:00:00",
+    groupId: 4,
+    languageName: "English",
+    teacherName: "Mona Adel",
+    liveLink: null,
+    sessionType: "Online",
+    ...over,
+  });

@@ -139,6 +139,7 @@ export function TavroSkillsScreen({ navigation, route }: TavroSkillsScreenProps)
                 <NetworkPicture
                   uri={sectionPictureUrl(level.iconUrl, section.icon)}
                   style={styles.sectionPicture}
+                  testID={`section-${index}-picture`}
                 />
               </Pressable>
             ))}
