@@ -4,7 +4,9 @@ import type { TavroSubject } from "../../domain/entities/tavro_subject";
 import type { GetSubjectsUseCase } from "../../domain/usecases/get_subjects_usecase";
 import type { GuestState } from "./guest_states";
 
-const stateOfFailure: Partial<Record<FailureKind, GuestState["type"]>> = {
+type FailureState = Exclude<GuestState["type"], "GuestSubjecsLoaded">;
+
+const stateOfFailure: Partial<Record<FailureKind, FailureState>> = {
   WrongDataFailure: "GuestSubjecsEmpty",
   OfflineFailure: "GuestSubjecsOffline",
   NotAccessFailure: "GuestNotAccessState",
@@ -24,10 +26,7 @@ export class GuestCubit extends Cubit<GuestState> {
     const outcome = await this.getSubjects.call();
     this.loading = false;
     outcome.fold(
-      (failure) => {
-        const type = stateOfFailure[failure.kind] ?? "GuestSubjecsFailure";
-        this.emit({ type } as GuestState);
-      },
+      (failure) => this.emit({ type: stateOfFailure[failure.kind] ?? "GuestSubjecsFailure" }),
       (subjects) => {
         this.subjectsList = subjects;
         this.emit({ type: "GuestSubjecsLoaded", subjects });
