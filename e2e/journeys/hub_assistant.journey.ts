@@ -25,7 +25,9 @@ async function heardFromApp(page: Page, text: string, lang?: string): Promise<vo
 
 /** The user says a sentence once the assistant listens. */
 async function userSays(page: Page, sentence: string): Promise<void> {
-  await page.waitForFunction("window.__speech.listening", undefined, { timeout: SPEECH_TIMEOUT_MS });
+  await page.waitForFunction("window.__speech.listening", undefined, {
+    timeout: SPEECH_TIMEOUT_MS,
+  });
   await page.evaluate(`window.__speech.hear(${JSON.stringify(sentence)})`);
 }
 
@@ -39,16 +41,23 @@ async function swipe(page: Page): Promise<void> {
 }
 
 describe("hub assistant", () => {
-  journey("the welcome is spoken after the start and listening follows", async ({ context, page }) => {
-    await openHome(context, page);
-    await heardFromApp(page, say("en", "hubWelcome"), "en-US");
-    await page.waitForFunction("window.__speech.listening", undefined, { timeout: SPEECH_TIMEOUT_MS });
-  });
+  journey(
+    "the welcome is spoken after the start and listening follows",
+    async ({ context, page }) => {
+      await openHome(context, page);
+      await heardFromApp(page, say("en", "hubWelcome"), "en-US");
+      await page.waitForFunction("window.__speech.listening", undefined, {
+        timeout: SPEECH_TIMEOUT_MS,
+      });
+    },
+  );
 
   journey("a swipe cancels the welcome; the next swipe greets", async ({ context, page }) => {
     await context.addInitScript({ content: "window.__speech.autoFinish = false;" });
     await openHome(context, page);
-    await page.waitForFunction("window.__speech.speaking", undefined, { timeout: SPEECH_TIMEOUT_MS });
+    await page.waitForFunction("window.__speech.speaking", undefined, {
+      timeout: SPEECH_TIMEOUT_MS,
+    });
     await swipe(page);
     await page.waitForFunction("!window.__speech.speaking && window.__speech.cancels > 0");
     expect((await spoken(page)).map((u) => u.text)).not.toContain(say("en", "greeting"));
@@ -72,24 +81,29 @@ describe("hub assistant", () => {
     await page.frameLocator("iframe").getByText("Browse the clubs").waitFor();
   });
 
-  journey("call customer service on the about page opens the dial pad", async ({ context, page }) => {
-    const cdp = await context.newCDPSession(page);
-    const requested: string[] = [];
-    cdp.on("Page.frameRequestedNavigation", (event: { url: string }) => requested.push(event.url));
-    await cdp.send("Page.enable");
-    await openHome(context, page);
-    await userSays(page, "i need information");
-    await page.getByTestId("about-screen").waitFor();
-    await userSays(page, "call customer service");
-    await heardFromApp(page, say("en", "callCustomerService"));
-    // The about page lists the second number, then the first: the assistant dials the first.
-    const shown = (await page.evaluate(
-      `[...document.querySelectorAll('[data-testid^="call-"]')].map((e) => e.dataset.testid).filter((id) => /^call-\\+?\\d+$/.test(id))`,
-    )) as string[];
-    const first = shown[shown.length - 1]?.slice("call-".length);
-    expect(first).toBeDefined();
-    await expectSoon(() => requested.includes(`tel:${first}`));
-  });
+  journey(
+    "call customer service on the about page opens the dial pad",
+    async ({ context, page }) => {
+      const cdp = await context.newCDPSession(page);
+      const requested: string[] = [];
+      cdp.on("Page.frameRequestedNavigation", (event: { url: string }) =>
+        requested.push(event.url),
+      );
+      await cdp.send("Page.enable");
+      await openHome(context, page);
+      await userSays(page, "i need information");
+      await page.getByTestId("about-screen").waitFor();
+      await userSays(page, "call customer service");
+      await heardFromApp(page, say("en", "callCustomerService"));
+      // The about page lists the second number, then the first: the assistant dials the first.
+      const shown = (await page.evaluate(
+        `[...document.querySelectorAll('[data-testid^="call-"]')].map((e) => e.dataset.testid).filter((id) => /^call-\\+?\\d+$/.test(id))`,
+      )) as string[];
+      const first = shown[shown.length - 1]?.slice("call-".length);
+      expect(first).toBeDefined();
+      await expectSoon(() => requested.includes(`tel:${first}`));
+    },
+  );
 
   journey("thank you ends the conversation", async ({ context, page }) => {
     await openHome(context, page);
@@ -99,7 +113,9 @@ describe("hub assistant", () => {
     // Only the swipe's greeting starts listening again: no pass came between.
     await swipe(page);
     await heardFromApp(page, say("en", "greeting"));
-    await page.waitForFunction("window.__speech.listening", undefined, { timeout: SPEECH_TIMEOUT_MS });
+    await page.waitForFunction("window.__speech.listening", undefined, {
+      timeout: SPEECH_TIMEOUT_MS,
+    });
     expect(await page.evaluate("window.__speech.passes.length")).toBe(passes + 1);
   });
 });

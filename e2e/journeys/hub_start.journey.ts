@@ -31,7 +31,8 @@ describe("hub start", () => {
   journey("second run: straight to home, nothing stored again", async ({ context, page }) => {
     await openHome(context, page);
     expect(await page.getByTestId("onboarding-screen").count()).toBe(0);
-    for (const [key, { v }] of Object.entries(RETURNING_USER)) expect(await storedValue(page, key)).toBe(v);
+    for (const [key, { v }] of Object.entries(RETURNING_USER))
+      expect(await storedValue(page, key)).toBe(v);
     await page.getByTestId("services-screen").waitFor();
   });
 });

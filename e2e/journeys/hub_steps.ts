@@ -19,7 +19,9 @@ export const RETURNING_USER: Stored = {
 /** The app's store holds these values when the app starts (a run after the onboarding). */
 export async function storeBeforeStart(context: BrowserContext, stored: Stored): Promise<void> {
   // Plain text: a function would reach the browser as the test transpiler rewrote it.
-  const entries = JSON.stringify(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
+  const entries = JSON.stringify(
+    Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
   await context.addInitScript({
     content: `(() => {
       if (window.top !== window || sessionStorage.getItem("journey-seeded") !== null) return;

@@ -2,22 +2,29 @@ import { journey } from "../harness";
 import { openHome } from "./hub_steps";
 
 describe("hub web page", () => {
-  journey("the Selko tile shows Selko's page, its title and its logo", async ({ context, page }) => {
-    await openHome(context, page);
-    await page.getByLabel("Selko Services").click();
-    await page.getByTestId("web-screen").waitFor();
-    await expectText(page.getByTestId("web-title"), "Selko");
-    await page.frameLocator("iframe").getByText("Student championships").waitFor();
-    await page.getByTestId("web-spinner").waitFor({ state: "detached" });
-    expect(await page.getByTestId("web-error").count()).toBe(0);
-    expect(await page.getByTestId("nav-slot-0").locator("img").getAttribute("src")).toContain("SelkoLogoNav");
+  journey(
+    "the Selko tile shows Selko's page, its title and its logo",
+    async ({ context, page }) => {
+      await openHome(context, page);
+      await page.getByLabel("Selko Services").click();
+      await page.getByTestId("web-screen").waitFor();
+      await expectText(page.getByTestId("web-title"), "Selko");
+      await page.frameLocator("iframe").getByText("Student championships").waitFor();
+      await page.getByTestId("web-spinner").waitFor({ state: "detached" });
+      expect(await page.getByTestId("web-error").count()).toBe(0);
+      expect(await page.getByTestId("nav-slot-0").locator("img").getAttribute("src")).toContain(
+        "SelkoLogoNav",
+      );
 
-    await page.getByTestId("nav-slot-2").click();
-    await page.getByTestId("about-screen").waitFor();
-    await expect_(async () =>
-      expect(await page.getByTestId("nav-slot-0").locator("img").getAttribute("src")).toContain("viewService"),
-    );
-  });
+      await page.getByTestId("nav-slot-2").click();
+      await page.getByTestId("about-screen").waitFor();
+      await expect_(async () =>
+        expect(await page.getByTestId("nav-slot-0").locator("img").getAttribute("src")).toContain(
+          "viewService",
+        ),
+      );
+    },
+  );
 
   journey("offline, the web slot shows the missing-connection panel", async ({ context, page }) => {
     await openHome(context, page);
@@ -29,20 +36,23 @@ describe("hub web page", () => {
     expect(await page.getByText("Reload").count()).toBe(0);
   });
 
-  journey("the web slot again, from the web page, reloads the company site", async ({ context, page }) => {
-    await openHome(context, page);
-    await page.getByTestId("nav-slot-0").click();
-    await page.frameLocator("iframe").getByText("Welcome to Norvik").waitFor();
-    await page.getByTestId("web-spinner").waitFor({ state: "detached" });
-    await page.evaluate(`document.querySelector("iframe").dataset.seen = "1"`);
-    await page.getByTestId("nav-slot-0").click();
-    // A new web view replaces the one already shown.
-    await page.locator("iframe:not([data-seen])").waitFor({ state: "attached" });
-    await page.frameLocator("iframe").getByText("Welcome to Norvik").waitFor();
-    await page.getByTestId("web-spinner").waitFor({ state: "detached" });
-    await expectText(page.getByTestId("web-title"), "Norvik Global");
-    expect(await page.getByTestId("web-error").count()).toBe(0);
-  });
+  journey(
+    "the web slot again, from the web page, reloads the company site",
+    async ({ context, page }) => {
+      await openHome(context, page);
+      await page.getByTestId("nav-slot-0").click();
+      await page.frameLocator("iframe").getByText("Welcome to Norvik").waitFor();
+      await page.getByTestId("web-spinner").waitFor({ state: "detached" });
+      await page.evaluate(`document.querySelector("iframe").dataset.seen = "1"`);
+      await page.getByTestId("nav-slot-0").click();
+      // A new web view replaces the one already shown.
+      await page.locator("iframe:not([data-seen])").waitFor({ state: "attached" });
+      await page.frameLocator("iframe").getByText("Welcome to Norvik").waitFor();
+      await page.getByTestId("web-spinner").waitFor({ state: "detached" });
+      await expectText(page.getByTestId("web-title"), "Norvik Global");
+      expect(await page.getByTestId("web-error").count()).toBe(0);
+    },
+  );
 });
 
 async function expectText(locator: import("playwright-core").Locator, text: string): Promise<void> {

@@ -23,17 +23,20 @@ describe("MyApp", () => {
   test.each([
     { run: "a first run", stored: {}, next: "onboarding-screen" },
     { run: "a run after the onboarding", stored: { onboarding_data: true }, next: "home-screen" },
-  ])("$run opens on the splash, locked in portrait, then shows $next alone", async ({ stored, next }) => {
-    const fake = await freshHub(stored);
-    installVideoPlayer(FakeVideoPlayer);
-    render(<MyApp />);
-    await run(0);
-    expect(await screen.findByTestId("splash-screen")).toBeOnTheScreen();
-    expect(fake.system.portraitLocks).toBe(1);
+  ])(
+    "$run opens on the splash, locked in portrait, then shows $next alone",
+    async ({ stored, next }) => {
+      const fake = await freshHub(stored);
+      installVideoPlayer(FakeVideoPlayer);
+      render(<MyApp />);
+      await run(0);
+      expect(await screen.findByTestId("splash-screen")).toBeOnTheScreen();
+      expect(fake.system.portraitLocks).toBe(1);
 
-    await run(SPLASH_DELAY_MS);
-    expect(await screen.findByTestId(next)).toBeOnTheScreen();
-    expect(screen.queryByTestId("splash-screen")).toBeNull();
-    expect(fakeVideos.all[0]?.mounted).toBe(false);
-  });
+      await run(SPLASH_DELAY_MS);
+      expect(await screen.findByTestId(next)).toBeOnTheScreen();
+      expect(screen.queryByTestId("splash-screen")).toBeNull();
+      expect(fakeVideos.all[0]?.mounted).toBe(false);
+    },
+  );
 });

@@ -20,11 +20,21 @@ export const WebService = { website: 0, selko: 1, zivora: 2, kavara: 3 } as cons
 
 const page = (site: string, path: string): string => `${site.replace(/\/+$/, "")}${path}`;
 
-export function norvikServices(from: Pick<Settings, "companySiteUrl" | "championshipsSiteUrl" | "competitionSiteUrl"> = settings): NorvikServices[] {
+export function norvikServices(
+  from: Pick<Settings, "companySiteUrl" | "championshipsSiteUrl" | "competitionSiteUrl"> = settings,
+): NorvikServices[] {
   return [
     { link: page(from.companySiteUrl, "/"), name: "Norvik Global", logo: "viewService.png" },
-    { link: page(from.championshipsSiteUrl, CHAMPIONSHIPS_PAGE), name: "Selko", logo: "SelkoLogoNav.png" },
+    {
+      link: page(from.championshipsSiteUrl, CHAMPIONSHIPS_PAGE),
+      name: "Selko",
+      logo: "SelkoLogoNav.png",
+    },
     { link: page(from.competitionSiteUrl, ZIVORA_PAGE), name: "Zivora", logo: "ZivoraLogoNav.png" },
-    { link: page(from.competitionSiteUrl, DASHBOARD_PAGE), name: "Kavara Zumix Torney", logo: "KAVLogoNav.png" },
+    {
+      link: page(from.competitionSiteUrl, DASHBOARD_PAGE),
+      name: "Kavara Zumix Torney",
+      logo: "KAVLogoNav.png",
+    },
   ];
 }

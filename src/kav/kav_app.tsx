@@ -15,7 +15,12 @@ const LOGO_SIZE = 200;
 function KavSplashPlaceholder() {
   return (
     <View style={styles.page} testID="kav-splash">
-      <Image source={images["kav/kav.gif"]} style={styles.logo} resizeMode="contain" accessibilityLabel="Kav" />
+      <Image
+        source={images["kav/kav.gif"]}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Kav"
+      />
     </View>
   );
 }

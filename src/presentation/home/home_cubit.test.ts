@@ -25,7 +25,8 @@ let published: HomeStates["type"][];
 /** A home whose welcome has already started, unless `settle` is false. */
 async function makeHome(stored: Record<string, string> = {}, settle = true): Promise<HomeCubit> {
   fake = createFakePlatform();
-  for (const [key, value] of Object.entries(stored)) fake.keyValue.data.set(key, JSON.stringify({ k: "string", v: value }));
+  for (const [key, value] of Object.entries(stored))
+    fake.keyValue.data.set(key, JSON.stringify({ k: "string", v: value }));
   installPlatform(fake);
   resetSpeechService();
   await CacheHelper.init(fake.keyValue);

@@ -10,7 +10,13 @@ import { WebViewController } from "../../core/platform/web_view/web_view_control
 import { norvikServices, type NorvikServices } from "../../data/norvik_services";
 import type { ImageName } from "../resources/assets";
 import type { SpeakRequest } from "../resources/command_types";
-import { connectedState, homeInitial, homeNavigate, notConnectedState, type HomeStates } from "./home_states";
+import {
+  connectedState,
+  homeInitial,
+  homeNavigate,
+  notConnectedState,
+  type HomeStates,
+} from "./home_states";
 import { PageController, type PageCurve } from "./page_controller";
 
 /** The page view's pages, in order; the screen draws each one. */
@@ -19,7 +25,11 @@ export type HomePage = (typeof HOME_PAGES)[number];
 export const Page = { web: 0, services: 1, about: 2 } as const;
 
 /** The assistant's screen key for each page. */
-export const SCREEN_KEY_OF_PAGE: Record<HomePage, string> = { web: "web", services: "home", about: "about" };
+export const SCREEN_KEY_OF_PAGE: Record<HomePage, string> = {
+  web: "web",
+  services: "home",
+  about: "about",
+};
 
 export const NAV_MOVE_MS = 700;
 export const WEB_SLOT_MOVE_MS = 600;

@@ -7,7 +7,8 @@ import { resetSpeechService } from "../resources/speech_service";
 import { HomeScreen } from "./home_screen";
 import { freshHub, navigationDouble, screenProps } from "./testing/hub_test_kit";
 
-const webViewRequests = (jest.requireMock("react-native-webview") as { requests: string[] }).requests;
+const webViewRequests = (jest.requireMock("react-native-webview") as { requests: string[] })
+  .requests;
 
 let fake: FakePlatform;
 
@@ -51,7 +52,9 @@ async function tapSlot(slot: number) {
 /** The page's web view reports a page event the way react-native-webview does. */
 function webEvent(name: "onLoadStart" | "onLoadEnd" | "onError", nativeEvent: object = {}) {
   act(() => {
-    screen.getByTestId("web-view").props[name]({ nativeEvent: { url: "page", canGoBack: false, ...nativeEvent } });
+    screen
+      .getByTestId("web-view")
+      .props[name]({ nativeEvent: { url: "page", canGoBack: false, ...nativeEvent } });
   });
 }
 
@@ -81,7 +84,9 @@ describe("HomeScreen pages", () => {
     fireEvent.press(screen.getByLabelText("Selko Services"));
     await run(400);
     expect(screen.getByTestId("web-title")).toHaveTextContent("Selko");
-    expect(screen.getByTestId("web-view").props.source).toEqual({ uri: expect.stringMatching(/\/stdPage\.php$/) });
+    expect(screen.getByTestId("web-view").props.source).toEqual({
+      uri: expect.stringMatching(/\/stdPage\.php$/),
+    });
     expect(slotPicture(0)).toBe(images["SelkoLogoNav.png"]);
 
     await tapSlot(2);
@@ -146,7 +151,9 @@ describe("WebScreen", () => {
     webEvent("onError", { description: "net::ERR_CONNECTION_REFUSED" });
     webEvent("onLoadEnd");
     expect(screen.getByTestId("web-error-title")).toHaveTextContent("Oops! Something Went Wrong");
-    expect(screen.getByTestId("web-error-message")).toHaveTextContent("Check your connection, then refresh the page.");
+    expect(screen.getByTestId("web-error-message")).toHaveTextContent(
+      "Check your connection, then refresh the page.",
+    );
     fireEvent.press(screen.getByText("Reload"));
     expect(webViewRequests).toEqual(["reload"]);
   });

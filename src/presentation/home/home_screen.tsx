@@ -57,7 +57,11 @@ export function HomeScreen({ navigation }: Props) {
             cubit.screen = SCREEN_KEY_OF_PAGE[HOME_PAGES[index]];
           }}
         />
-        <CurvedNavigationBar slots={slots} index={cubit.currentIndex} onTap={(slot) => void cubit.navigationTap(slot)} />
+        <CurvedNavigationBar
+          slots={slots}
+          index={cubit.currentIndex}
+          onTap={(slot) => void cubit.navigationTap(slot)}
+        />
       </View>
     </HomeCubitContext.Provider>
   );

@@ -23,7 +23,9 @@ async function runTimer(ms: number) {
 
 function showOnboarding() {
   const navigation = navigationDouble();
-  const view = render(<SplashOnboardingScreen {...screenProps("SplashOnboardingScreen", navigation)} />);
+  const view = render(
+    <SplashOnboardingScreen {...screenProps("SplashOnboardingScreen", navigation)} />,
+  );
   return { navigation, ...view };
 }
 
@@ -38,12 +40,15 @@ describe("SplashOnboardingScreen", () => {
     { position: 7_999.9, duration: 8_000.2, ended: false },
     { position: 8_000.1, duration: 8_000.9, ended: true },
     { position: 0, duration: 0, ended: false },
-  ])("position $position of $duration ms: the choice shows = $ended", async ({ position, duration, ended }) => {
-    await freshHub();
-    showOnboarding();
-    act(() => fakeVideos.playing(INTRO).progress(position, duration));
-    expect(screen.queryByLabelText("Girl Character") !== null).toBe(ended);
-  });
+  ])(
+    "position $position of $duration ms: the choice shows = $ended",
+    async ({ position, duration, ended }) => {
+      await freshHub();
+      showOnboarding();
+      act(() => fakeVideos.playing(INTRO).progress(position, duration));
+      expect(screen.queryByLabelText("Girl Character") !== null).toBe(ended);
+    },
+  );
 
   test("an introduction that cannot load never offers the choice", async () => {
     await freshHub();
@@ -77,8 +82,14 @@ describe("SplashOnboardingScreen", () => {
 
     await runTimer(1);
     expect(remove).toHaveBeenCalledWith("character_data");
-    expect(JSON.parse(fake.keyValue.data.get("character_data") ?? "null")).toEqual({ k: "string", v: "girl" });
-    expect(JSON.parse(fake.keyValue.data.get("onboarding_data") ?? "null")).toEqual({ k: "bool", v: true });
+    expect(JSON.parse(fake.keyValue.data.get("character_data") ?? "null")).toEqual({
+      k: "string",
+      v: "girl",
+    });
+    expect(JSON.parse(fake.keyValue.data.get("onboarding_data") ?? "null")).toEqual({
+      k: "bool",
+      v: true,
+    });
     expect(navigation.resets()).toEqual([["HomeScreen"]]);
   });
 

@@ -8,7 +8,12 @@ import type { HubRoutes } from "../../app/app_routes";
 import { CacheHelper } from "../../app/cache_helper";
 import { CacheKeys } from "../../app/cache_keys";
 import { VideoPlayer } from "../../core/platform/video/video_player";
-import { assetVideo, isAtEnd, type VideoProgress, type VideoSource } from "../../core/platform/video/video_port";
+import {
+  assetVideo,
+  isAtEnd,
+  type VideoProgress,
+  type VideoSource,
+} from "../../core/platform/video/video_port";
 import { SizedPicture } from "../home/components/sized_picture";
 import { images, videos } from "../resources/assets";
 import { ColorManager } from "../resources/color_manager";
@@ -30,7 +35,10 @@ const CHARACTER_VIDEOS: Record<Character, VideoSource> = {
   boy: assetVideo(videos["boy.mp4"]),
   girl: assetVideo(videos["girl.mp4"]),
 };
-const CHARACTER_LABELS: Record<Character, string> = { boy: "Boy Character", girl: "Girl Character" };
+const CHARACTER_LABELS: Record<Character, string> = {
+  boy: "Boy Character",
+  girl: "Girl Character",
+};
 
 type Props = NativeStackScreenProps<HubRoutes, "SplashOnboardingScreen">;
 
@@ -87,7 +95,12 @@ export function SplashOnboardingScreen({ navigation }: Props) {
   const columnWidth = Math.min(screenWidth, ONBOARDING_MAX_WIDTH);
 
   return (
-    <ImageBackground source={images["home.jpg"]} style={styles.page} resizeMode="cover" testID="onboarding-screen">
+    <ImageBackground
+      source={images["home.jpg"]}
+      style={styles.page}
+      resizeMode="cover"
+      testID="onboarding-screen"
+    >
       <View style={[styles.column, { width: columnWidth }]}>
         {showChoice && (
           <View style={styles.choice} testID="character-choice">

@@ -7,7 +7,8 @@ import type { DevicePort } from "../../core/platform/ports";
 export type SplashNext = "HomeScreen" | "SplashOnboardingScreen";
 
 export async function prepareStoredValues(device: DevicePort): Promise<SplashNext> {
-  if (!CacheHelper.has(CacheKeys.appLang)) await CacheHelper.write(CacheKeys.appLang, CacheDefaults.appLang);
+  if (!CacheHelper.has(CacheKeys.appLang))
+    await CacheHelper.write(CacheKeys.appLang, CacheDefaults.appLang);
   const onboarded = CacheHelper.read(CacheKeys.onboardingData) ?? false;
   if (!CacheHelper.has(CacheKeys.deviceInfo)) {
     const name = await device.deviceName();

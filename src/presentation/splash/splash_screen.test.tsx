@@ -56,21 +56,24 @@ describe("SplashScreen", () => {
       after: { app_lang: encoded("string", "en"), deviceInfo: encoded("string", "Test Phone") },
     },
   ];
-  test.each(cases)("$run: after 7 s it stores what is missing and opens $next alone", async ({ stored, next, writes, after }: RunCase) => {
-    const fake = await freshHub(stored);
-    const write = jest.spyOn(fake.keyValue, "write");
-    const navigation = navigationDouble();
-    render(<SplashScreen {...screenProps("SplashScreen", navigation)} />);
+  test.each(cases)(
+    "$run: after 7 s it stores what is missing and opens $next alone",
+    async ({ stored, next, writes, after }: RunCase) => {
+      const fake = await freshHub(stored);
+      const write = jest.spyOn(fake.keyValue, "write");
+      const navigation = navigationDouble();
+      render(<SplashScreen {...screenProps("SplashScreen", navigation)} />);
 
-    await runTimer(SPLASH_DELAY_MS - 1);
-    expect(navigation.reset).not.toHaveBeenCalled();
-    expect(fake.keyValue.data.has("app_lang")).toBe("app_lang" in stored);
+      await runTimer(SPLASH_DELAY_MS - 1);
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(fake.keyValue.data.has("app_lang")).toBe("app_lang" in stored);
 
-    await runTimer(1);
-    expect(navigation.resets()).toEqual([[next]]);
-    expect(Object.fromEntries(fake.keyValue.data)).toEqual(after);
-    expect(write).toHaveBeenCalledTimes(writes);
-  });
+      await runTimer(1);
+      expect(navigation.resets()).toEqual([[next]]);
+      expect(Object.fromEntries(fake.keyValue.data)).toEqual(after);
+      expect(write).toHaveBeenCalledTimes(writes);
+    },
+  );
 
   test("a phone without a name stores no device name", async () => {
     const fake = await freshHub();

@@ -64,7 +64,12 @@ export function SplashScreen({ navigation }: Props) {
           style={videoStyle}
         />
       </View>
-      <SizedPicture name="bgTopShape.png" width={CORNER_SIZE} height={CORNER_SIZE} style={styles.topRight} />
+      <SizedPicture
+        name="bgTopShape.png"
+        width={CORNER_SIZE}
+        height={CORNER_SIZE}
+        style={styles.topRight}
+      />
       <SizedPicture name="bgDownShape.png" width={CORNER_SIZE} style={styles.bottomLeft} />
     </View>
   );

@@ -42,10 +42,15 @@ export function ExpoVideoPlayer(props: VideoPlayerProps) {
         if (reports.current.autoPlay) player.play();
       }),
       player.addListener("statusChange", ({ status: next, error }) => {
-        if (next === "error") reports.current.onError?.(error?.message ?? "The video could not be loaded");
+        if (next === "error")
+          reports.current.onError?.(error?.message ?? "The video could not be loaded");
         if (next === "readyToPlay" && !readyReported) {
           readyReported = true;
-          reports.current.onReady?.({ durationMs: player.duration * MS_PER_S, width: 0, height: 0 });
+          reports.current.onReady?.({
+            durationMs: player.duration * MS_PER_S,
+            width: 0,
+            height: 0,
+          });
           if (reports.current.autoPlay) player.play();
         }
       }),

@@ -40,7 +40,9 @@ class FakeVideos {
 }
 
 const sameSource = (a: VideoSource, b: VideoSource): boolean =>
-  a.kind === "asset" ? b.kind === "asset" && a.asset === b.asset : b.kind === "network" && a.uri === b.uri;
+  a.kind === "asset"
+    ? b.kind === "asset" && a.asset === b.asset
+    : b.kind === "network" && a.uri === b.uri;
 
 export const fakeVideos = new FakeVideos();
 

@@ -43,7 +43,9 @@ export interface VideoPlayerProps {
 export type VideoPlayerComponent = ComponentType<VideoPlayerProps>;
 
 /** Position and duration are equal when both are cut to whole milliseconds. */
-export function isAtEnd(progress: Pick<VideoProgress, "positionMs" | "durationMs"> | null): boolean {
+export function isAtEnd(
+  progress: Pick<VideoProgress, "positionMs" | "durationMs"> | null,
+): boolean {
   if (progress === null || progress.durationMs <= 0) return false;
   return Math.trunc(progress.positionMs) === Math.trunc(progress.durationMs);
 }

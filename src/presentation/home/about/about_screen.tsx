@@ -49,7 +49,12 @@ export function AboutScreen() {
   });
 
   return (
-    <TiledBackground name="homeBg.jpg" opacity={BACKGROUND_OPACITY} style={styles.page} testID="about-screen">
+    <TiledBackground
+      name="homeBg.jpg"
+      opacity={BACKGROUND_OPACITY}
+      style={styles.page}
+      testID="about-screen"
+    >
       <SwipeArea onSwipe={() => cubit.swipe()}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.column}>
@@ -86,7 +91,11 @@ export function AboutScreen() {
           </View>
           <ScrollView horizontal contentContainerStyle={styles.cards} testID="service-cards">
             {SERVICE_CARDS.map((card) => (
-              <View key={card.picture} style={[styles.card, { width: cardWidth }]} testID={`service-card-${card.picture}`}>
+              <View
+                key={card.picture}
+                style={[styles.card, { width: cardWidth }]}
+                testID={`service-card-${card.picture}`}
+              >
                 <SizedPicture name={card.picture} width={cardWidth - 2 * CARD_PADDING} />
                 <Text style={[getAboutStyle(), styles.centred]}>{card.text}</Text>
               </View>
@@ -111,7 +120,14 @@ const styles = StyleSheet.create({
     textAlign: "justify",
   },
   gap: { height: GAP },
-  card: { backgroundColor: ColorManager.white, borderRadius: 12, padding: CARD_PADDING, alignItems: "center", gap: 8, marginRight: 8 },
+  card: {
+    backgroundColor: ColorManager.white,
+    borderRadius: 12,
+    padding: CARD_PADDING,
+    alignItems: "center",
+    gap: 8,
+    marginRight: 8,
+  },
   numbers: { gap: BUTTON_GAP },
   cards: { marginTop: GAP },
   centred: { textAlign: "center" },

@@ -1,6 +1,13 @@
 // The bottom bar: a curved band with a notch under the highlighted slot, whose picture
 // rises into a circle above the band. Every tap is reported, the highlighted slot's too.
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from "react-native";
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { ColorManager } from "../../resources/color_manager";
@@ -74,7 +81,11 @@ export function CurvedNavigationBar({ slots, index, onTap }: CurvedNavigationBar
 
 const styles = StyleSheet.create({
   row: { ...StyleSheet.absoluteFill, flexDirection: "row" },
-  slot: { alignItems: "center", justifyContent: "flex-end", paddingBottom: (BAR_HEIGHT - BUTTON_SIZE) / 2 },
+  slot: {
+    alignItems: "center",
+    justifyContent: "flex-end",
+    paddingBottom: (BAR_HEIGHT - BUTTON_SIZE) / 2,
+  },
   flat: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: "center", justifyContent: "center" },
   raised: {
     width: BUTTON_SIZE,

@@ -2,7 +2,14 @@
 // It reports a new page as soon as a move passes the middle between two pages, and draws
 // only the pages on screen.
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Animated, Easing, StyleSheet, View, useWindowDimensions, type EasingFunction } from "react-native";
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type EasingFunction,
+} from "react-native";
 
 import type { PageController, PageCurve } from "../page_controller";
 
@@ -24,7 +31,12 @@ const range = (from: number, to: number): number[] => {
   return Array.from({ length: Math.abs(to - from) + 1 }, (_, i) => low + i);
 };
 
-export function HomePageView({ controller, pageCount, renderPage, onPageChanged }: HomePageViewProps) {
+export function HomePageView({
+  controller,
+  pageCount,
+  renderPage,
+  onPageChanged,
+}: HomePageViewProps) {
   const { width } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(controller.initialPage));
   const [shown, setShown] = useState<number[]>([controller.initialPage]);
@@ -68,7 +80,9 @@ export function HomePageView({ controller, pageCount, renderPage, onPageChanged 
   const translateX = Animated.multiply(position, -width);
   return (
     <View style={styles.viewport}>
-      <Animated.View style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}>
+      <Animated.View
+        style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}
+      >
         {Array.from({ length: pageCount }, (_, index) => (
           <View key={index} style={{ width }} testID={`home-page-${index}`}>
             {shown.includes(index) ? renderPage(index) : null}

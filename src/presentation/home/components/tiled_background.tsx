@@ -1,6 +1,13 @@
 // A picture fitted to the height of its box and repeated across it, under the children.
 import { useState, type ReactNode } from "react";
-import { Image, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Image,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { images, type ImageName } from "../../resources/assets";
 import { aspectOf } from "./sized_picture";
@@ -13,7 +20,13 @@ export interface TiledBackgroundProps {
   readonly children: ReactNode;
 }
 
-export function TiledBackground({ name, opacity = 1, style, testID, children }: TiledBackgroundProps) {
+export function TiledBackground({
+  name,
+  opacity = 1,
+  style,
+  testID,
+  children,
+}: TiledBackgroundProps) {
   const [box, setBox] = useState({ width: 0, height: 0 });
   const source = images[name];
   const tileWidth = box.height * aspectOf(source);
@@ -24,7 +37,12 @@ export function TiledBackground({ name, opacity = 1, style, testID, children }: 
     <View style={style} testID={testID} onLayout={measure}>
       <View style={[styles.tiles, { opacity }]} pointerEvents="none">
         {Array.from({ length: tiles }, (_, i) => (
-          <Image key={i} source={source} style={{ width: tileWidth, height: box.height }} resizeMode="stretch" />
+          <Image
+            key={i}
+            source={source}
+            style={{ width: tileWidth, height: box.height }}
+            resizeMode="stretch"
+          />
         ))}
       </View>
       {children}

@@ -101,7 +101,9 @@ describe("AboutScreen", () => {
     fireEvent.press(screen.getByTestId("nav-slot-2"));
     await run(700);
     const [first, second] = settings.customerServiceNumbers;
-    const buttons = screen.getAllByTestId(/^call-\+?\d+$/).map((button) => button.props.testID as string);
+    const buttons = screen
+      .getAllByTestId(/^call-\+?\d+$/)
+      .map((button) => button.props.testID as string);
     expect(buttons).toEqual([`call-${second}`, `call-${first}`]);
     fireEvent.press(screen.getByText(second));
     await run();

@@ -29,10 +29,30 @@ interface Tile {
 }
 
 const TILES: readonly Tile[] = [
-  { picture: "tavroLogo.gif", label: "Tavro Future Learn Services", testID: "tile-tavro", open: { app: "TavroApp" } },
-  { picture: "selkoLogo.gif", label: "Selko Services", testID: "tile-selko", open: { web: WebService.selko } },
-  { picture: "zivoraLogo.gif", label: "Zivora Services", testID: "tile-zivora", open: { web: WebService.zivora } },
-  { picture: "kavLogo.gif", label: "Kavara Zumix Torneys Services", testID: "tile-kav", open: { app: "KavApp" } },
+  {
+    picture: "tavroLogo.gif",
+    label: "Tavro Future Learn Services",
+    testID: "tile-tavro",
+    open: { app: "TavroApp" },
+  },
+  {
+    picture: "selkoLogo.gif",
+    label: "Selko Services",
+    testID: "tile-selko",
+    open: { web: WebService.selko },
+  },
+  {
+    picture: "zivoraLogo.gif",
+    label: "Zivora Services",
+    testID: "tile-zivora",
+    open: { web: WebService.zivora },
+  },
+  {
+    picture: "kavLogo.gif",
+    label: "Kavara Zumix Torneys Services",
+    testID: "tile-kav",
+    open: { app: "KavApp" },
+  },
 ];
 
 export function ServicesScreen() {

@@ -26,12 +26,20 @@ export function navigationDouble(): NavigationDouble {
     goBack: jest.fn(),
     navigate: jest.fn(),
     resets: () =>
-      reset.mock.calls.map(([state]: [{ routes: { name: HubRoute }[] }]) => state.routes.map((r) => r.name)),
+      reset.mock.calls.map(([state]: [{ routes: { name: HubRoute }[] }]) =>
+        state.routes.map((r) => r.name),
+      ),
   };
 }
 
-export function screenProps<R extends HubRoute>(route: R, navigation: NavigationDouble): NativeStackScreenProps<HubRoutes, R> {
-  return { navigation, route: { key: route, name: route } } as unknown as NativeStackScreenProps<HubRoutes, R>;
+export function screenProps<R extends HubRoute>(
+  route: R,
+  navigation: NavigationDouble,
+): NativeStackScreenProps<HubRoutes, R> {
+  return { navigation, route: { key: route, name: route } } as unknown as NativeStackScreenProps<
+    HubRoutes,
+    R
+  >;
 }
 
 /** A fresh platform and store holding the given values (already encoded as the store keeps them). */

@@ -1,7 +1,14 @@
 // The home's web page: the chosen web service in an embedded web view, under a bar with
 // its cycling title, a back arrow while the page can go back, and reload.
 import { MaterialIcons } from "@expo/vector-icons";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import { Button } from "react-native-paper";
 
 import { useCubit } from "../../../core/hooks/use_cubit";
@@ -27,7 +34,10 @@ const BUTTON_BORDER_WIDTH = 1;
 type WebBody = "spinner" | "web" | "offline" | "error";
 
 /** What the body shows: the spinner while loading, else by the controller's last state. */
-export function _internetStateView(state: HomeStates, cubit: Pick<HomeCubit, "isLoading" | "isError">): WebBody {
+export function _internetStateView(
+  state: HomeStates,
+  cubit: Pick<HomeCubit, "isLoading" | "isError">,
+): WebBody {
   if (cubit.isLoading) return "spinner";
   if (state.type === "ConnectedState" && !cubit.isError) return "web";
   if (state.type === "NotConnectedState") return "offline";
@@ -52,7 +62,12 @@ export function WebScreen() {
       <View style={styles.bar}>
         <View style={styles.barSide}>
           {cubit.canGoBack && (
-            <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" testID="web-back">
+            <Pressable
+              onPress={goBack}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="web-back"
+            >
               <MaterialIcons name="arrow-back" size={ICON_SIZE} color={ColorManager.white} />
             </Pressable>
           )}
@@ -89,7 +104,11 @@ export function WebScreen() {
             <ActivityIndicator testID="web-spinner" size="large" color={ColorManager.white} />
           </View>
         )}
-        {body === "offline" && <View style={styles.overlay}>{_errorView(WebTexts.offlineTitle, WebTexts.offlineMessage, null)}</View>}
+        {body === "offline" && (
+          <View style={styles.overlay}>
+            {_errorView(WebTexts.offlineTitle, WebTexts.offlineMessage, null)}
+          </View>
+        )}
         {body === "error" && (
           <View style={styles.overlay}>
             {_errorView(WebTexts.errorTitle, WebTexts.errorMessage, () => controller?.reload())}
@@ -105,7 +124,15 @@ export function _errorView(title: string, message: string, reload: (() => void) 
   return <WebErrorPanel title={title} message={message} reload={reload} />;
 }
 
-function WebErrorPanel({ title, message, reload }: { title: string; message: string; reload: (() => void) | null }) {
+function WebErrorPanel({
+  title,
+  message,
+  reload,
+}: {
+  title: string;
+  message: string;
+  reload: (() => void) | null;
+}) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.panel, { maxWidth: panelWidth(width) }]} testID="web-error">
@@ -137,7 +164,13 @@ function WebErrorPanel({ title, message, reload }: { title: string; message: str
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.black },
-  bar: { flexDirection: "row", alignItems: "center", height: 56, paddingHorizontal: 8, backgroundColor: ColorManager.black },
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    height: 56,
+    paddingHorizontal: 8,
+    backgroundColor: ColorManager.black,
+  },
   barSide: { width: 48, alignItems: "flex-start" },
   barEnd: { alignItems: "flex-end" },
   title: { flex: 1, textAlign: "center" },
