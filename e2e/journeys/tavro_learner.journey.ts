@@ -8,8 +8,16 @@ const SPEECH_TIMEOUT_MS = 10_000;
 const WAIT_TIMEOUT_MS = 15_000;
 const DEMO = { email: "learner@norvik.test", password: "tavro123" };
 
-async function openTavro(context: BrowserContext, page: Page, extra: Record<string, { k: "string" | "bool"; v: string | boolean }> = {}): Promise<void> {
-  await storeBeforeStart(context, { ...RETURNING_USER, tavroOnboarding: { k: "bool", v: true }, ...extra });
+async function openTavro(
+  context: BrowserContext,
+  page: Page,
+  extra: Record<string, { k: "string" | "bool"; v: string | boolean }> = {},
+): Promise<void> {
+  await storeBeforeStart(context, {
+    ...RETURNING_USER,
+    tavroOnboarding: { k: "bool", v: true },
+    ...extra,
+  });
   await page.goto(standIn().urls.app);
   await page.getByTestId("home-screen").waitFor({ timeout: SPLASH_TIMEOUT_MS });
   await page.getByTestId("tile-tavro").click();
@@ -29,7 +37,9 @@ const spokenTexts = async (page: Page): Promise<string[]> =>
   (await page.evaluate("window.__speech.spoken.map((u) => u.text)")) as string[];
 
 async function userSays(page: Page, sentence: string): Promise<void> {
-  await page.waitForFunction("window.__speech.listening", undefined, { timeout: SPEECH_TIMEOUT_MS });
+  await page.waitForFunction("window.__speech.listening", undefined, {
+    timeout: SPEECH_TIMEOUT_MS,
+  });
   await page.evaluate(`window.__speech.hear(${JSON.stringify(sentence)})`);
 }
 
@@ -56,7 +66,11 @@ describe("tavro learner", () => {
 
       await page.getByTestId("tavro-schedule-button").click();
       await page.getByTestId("tavro-schedule").waitFor();
-      await page.getByTestId(/^session-status-/).filter({ hasText: "Live" }).first().waitFor();
+      await page
+        .getByTestId(/^session-status-/)
+        .filter({ hasText: "Live" })
+        .first()
+        .waitFor();
       await page.getByTestId("back Subscription").click();
 
       await page.getByTestId("tavro-settings-button").click();
@@ -96,44 +110,56 @@ describe("tavro learner", () => {
     await page.getByTestId("tavro-schedule").waitFor();
   });
 
-  journey("voice: open a subscription and ask for its live session: the link goes to the browser", async ({ context, page }) => {
-    const requested: string[] = [];
-    context.on("request", (request) => requested.push(request.url()));
-    await signIn(context, page);
-    await userSays(page, "open mental arithmetic");
-    await page.getByTestId("tavro-level-data").waitFor();
-    await userSays(page, "live session");
-    await page.waitForEvent("request", {
-      predicate: (request) => request.url().startsWith("https://meet.norvik.test/"),
-      timeout: SPEECH_TIMEOUT_MS,
-    }).catch(() => undefined);
-    expect(requested.some((url) => url.startsWith("https://meet.norvik.test/tavro/"))).toBe(true);
-  });
+  journey(
+    "voice: open a subscription and ask for its live session: the link goes to the browser",
+    async ({ context, page }) => {
+      const requested: string[] = [];
+      context.on("request", (request) => requested.push(request.url()));
+      await signIn(context, page);
+      await userSays(page, "open mental arithmetic");
+      await page.getByTestId("tavro-level-data").waitFor();
+      await userSays(page, "live session");
+      await page
+        .waitForEvent("request", {
+          predicate: (request) => request.url().startsWith("https://meet.norvik.test/"),
+          timeout: SPEECH_TIMEOUT_MS,
+        })
+        .catch(() => undefined);
+      expect(requested.some((url) => url.startsWith("https://meet.norvik.test/tavro/"))).toBe(true);
+    },
+  );
 
-  journey("voice: a level without a link says Coming Soon; back returns to the list spoken once", async ({ context, page }) => {
-    await signIn(context, page);
-    await userSays(page, "open science");
-    await page.getByTestId("tavro-level-data").waitFor();
-    await userSays(page, "live session");
-    await page.getByText("Coming Soon !").waitFor();
+  journey(
+    "voice: a level without a link says Coming Soon; back returns to the list spoken once",
+    async ({ context, page }) => {
+      await signIn(context, page);
+      await userSays(page, "open science");
+      await page.getByTestId("tavro-level-data").waitFor();
+      await userSays(page, "live session");
+      await page.getByText("Coming Soon !").waitFor();
 
-    await swipe(page);
-    await page.waitForFunction("window.__speech.listening", undefined, { timeout: SPEECH_TIMEOUT_MS });
-    const before = (await spokenTexts(page)).length;
-    await userSays(page, "back");
-    await page.getByTestId("tavro-layout").waitFor();
-    await page.waitForFunction(
-      `window.__speech.spoken.slice(${before}).some((u) => u.text.startsWith("The available services are")) && !window.__speech.speaking`,
-      undefined,
-      { timeout: SPEECH_TIMEOUT_MS },
-    );
-    const passes = (await page.evaluate("window.__speech.passes.length")) as number;
-    // Nothing follows the spoken list: no new listening pass starts.
-    await page.waitForTimeout(1500);
-    expect(await page.evaluate("window.__speech.passes.length")).toBe(passes);
-    const services = (await spokenTexts(page)).slice(before).filter((t) => t.startsWith("The available services are"));
-    expect(services).toHaveLength(1);
-  });
+      await swipe(page);
+      await page.waitForFunction("window.__speech.listening", undefined, {
+        timeout: SPEECH_TIMEOUT_MS,
+      });
+      const before = (await spokenTexts(page)).length;
+      await userSays(page, "back");
+      await page.getByTestId("tavro-layout").waitFor();
+      await page.waitForFunction(
+        `window.__speech.spoken.slice(${before}).some((u) => u.text.startsWith("The available services are")) && !window.__speech.speaking`,
+        undefined,
+        { timeout: SPEECH_TIMEOUT_MS },
+      );
+      const passes = (await page.evaluate("window.__speech.passes.length")) as number;
+      // Nothing follows the spoken list: no new listening pass starts.
+      await page.waitForTimeout(1500);
+      expect(await page.evaluate("window.__speech.passes.length")).toBe(passes);
+      const services = (await spokenTexts(page))
+        .slice(before)
+        .filter((t) => t.startsWith("The available services are"));
+      expect(services).toHaveLength(1);
+    },
+  );
 
   journey("voice in Arabic: the Arabic name opens its level page", async ({ context, page }) => {
     await openTavro(context, page, { app_lang: { k: "string", v: "ar" } });

@@ -1,5 +1,8 @@
 // The learning app: its own stack of pages, title and theme, shown as one page of the hub.
-import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from "@react-navigation/native-stack";
 import { useEffect, type ComponentType } from "react";
 import { PaperProvider } from "react-native-paper";
 
@@ -37,10 +40,12 @@ const Stack = createNativeStackNavigator<TavroRoutes>();
 type AnyTavroScreen = ComponentType<NativeStackScreenProps<TavroRoutes, TavroRouteName>>;
 
 /** Each screen takes its own route's props; the table below pairs them by name. */
-const page = <R extends TavroRouteName>(screen: ComponentType<NativeStackScreenProps<TavroRoutes, R>>) =>
-  screen as unknown as AnyTavroScreen;
+const page = <R extends TavroRouteName>(
+  screen: ComponentType<NativeStackScreenProps<TavroRoutes, R>>,
+) => screen as unknown as AnyTavroScreen;
 /** The sections pages read the section and controller arguments with their full types. */
-const sectionsPage = <P extends object>(screen: ComponentType<P>) => screen as unknown as AnyTavroScreen;
+const sectionsPage = <P extends object>(screen: ComponentType<P>) =>
+  screen as unknown as AnyTavroScreen;
 
 const screens: Record<TavroRouteName, AnyTavroScreen> = {
   TavroSplashRoute: page(TavroSplashScreen),
@@ -72,7 +77,10 @@ function requiringArgs(name: TavroRouteName, Screen: AnyTavroScreen): AnyTavroSc
   return WithArgs;
 }
 
-const pages = TAVRO_ROUTE_ORDER.map((name) => ({ name, component: requiringArgs(name, screens[name]) }));
+const pages = TAVRO_ROUTE_ORDER.map((name) => ({
+  name,
+  component: requiringArgs(name, screens[name]),
+}));
 
 export function TavroApp() {
   useEffect(() => {

@@ -45,7 +45,12 @@ const signedInBefore = async () => {
   await CacheHelper.write(CacheKeys.userMobile, "0100");
   await CacheHelper.write(CacheKeys.userEmail, "old@norvik.test");
 };
-const signedInKeys = { token: "old-token", name: "Old Name", mobile: "0100", email: "old@norvik.test" };
+const signedInKeys = {
+  token: "old-token",
+  name: "Old Name",
+  mobile: "0100",
+  email: "old@norvik.test",
+};
 const noKeys = { token: undefined, name: undefined, mobile: undefined, email: undefined };
 
 describe("LoginCubit", () => {
@@ -58,7 +63,12 @@ describe("LoginCubit", () => {
     await cubit.loginUser(new LoginParams("sara@norvik.test", "secret77"));
     expect(cubit.state.type).toBe("LoginSuccessed");
     expect(cubit.loginButton).toBe(false);
-    expect(stored()).toEqual({ token: "sara-token", name: "Sara Nabil", mobile: "01000000007", email: "sara@norvik.test" });
+    expect(stored()).toEqual({
+      token: "sara-token",
+      name: "Sara Nabil",
+      mobile: "01000000007",
+      email: "sara@norvik.test",
+    });
   });
 
   test("posts the typed texts and the stored phone name, or Unknown Device", async () => {
@@ -70,17 +80,31 @@ describe("LoginCubit", () => {
     const [first, second] = fixture.learning.received;
     expect(first?.method).toBe("POST");
     expect(first?.path).toBe("auth/login");
-    expect(first?.body).toBe('{"email":" sara@norvik.test","password":"secret77 ","device_name":"Unknown Device"}');
+    expect(first?.body).toBe(
+      '{"email":" sara@norvik.test","password":"secret77 ","device_name":"Unknown Device"}',
+    );
     expect(JSON.parse(second?.body ?? "{}")).toMatchObject({ device_name: "Pixel 8" });
   });
 
   test.each([
-    ["a refusal shows the back end's text", () => reply(200, { status: false, msg: "Wrong password" }), "Wrong password"],
-    ["a 401 refusal too", () => reply(401, { status: false, msg: "Unknown account" }), "Unknown account"],
+    [
+      "a refusal shows the back end's text",
+      () => reply(200, { status: false, msg: "Wrong password" }),
+      "Wrong password",
+    ],
+    [
+      "a 401 refusal too",
+      () => reply(401, { status: false, msg: "Unknown account" }),
+      "Unknown account",
+    ],
     ["no connection", offline, "No Internet Connection"],
     ["a 404", () => reply(404, { status: false, msg: "Not here" }), "Error"],
     ["status true without data", () => reply(200, { status: true, msg: "ok" }), "Error"],
-    ["data without a token", () => reply(200, { status: true, msg: "", data: { ...learner, token: undefined } }), "Error"],
+    [
+      "data without a token",
+      () => reply(200, { status: true, msg: "", data: { ...learner, token: undefined } }),
+      "Error",
+    ],
   ])("%s; nothing stored, earlier keys kept", async (_case, arrange, message) => {
     await signedInBefore();
     arrange();
@@ -119,7 +143,13 @@ describe("TavroSettingsCubit", () => {
     const cubit = fixture.container.get(TavroSettingsCubitToken);
     await cubit.setting();
     expect(cubit.state.type).toBe("TavroSettingLoaded");
-    expect([cubit.name, cubit.email, cubit.mobile, cubit.remindersOn, cubit.reminderMinutes]).toEqual(["", "", "", true, 5]);
+    expect([
+      cubit.name,
+      cubit.email,
+      cubit.mobile,
+      cubit.remindersOn,
+      cubit.reminderMinutes,
+    ]).toEqual(["", "", "", true, 5]);
   });
 
   test("a confirmed sign-out removes the learner's identity and nothing else", async () => {
@@ -140,7 +170,11 @@ describe("TavroSettingsCubit", () => {
   test.each([
     ["no connection", offline, "TavroSettingOffline"],
     ["a refusal", () => reply(200, { status: false, msg: "No" }), "TavroSettingFailure"],
-    ["a rejected token", () => reply(401, { status: false, msg: "Unauthenticated." }), "TavroSettingFailure"],
+    [
+      "a rejected token",
+      () => reply(401, { status: false, msg: "Unauthenticated." }),
+      "TavroSettingFailure",
+    ],
     ["a server error status", () => reply(404, {}), "TavroSettingFailure"],
   ])("%s deletes nothing and shows the settings again", async (_case, arrange, type) => {
     await signedInBefore();
@@ -159,7 +193,10 @@ describe("TavroSettingsCubit", () => {
     for (const minutes of [10, 15, 20]) {
       await CacheHelper.write(CacheKeys.scheduleUpdate, "2026-12-20");
       await cubit.updateTime(minutes);
-      expect(CacheHelper.getCachedEntry("notificationTime")).toEqual({ kind: "double", value: minutes });
+      expect(CacheHelper.getCachedEntry("notificationTime")).toEqual({
+        kind: "double",
+        value: minutes,
+      });
       expect(CacheHelper.has(CacheKeys.scheduleUpdate)).toBe(false);
     }
     await CacheHelper.write(CacheKeys.scheduleUpdate, "2026-12-20");
@@ -176,27 +213,57 @@ describe("TavroSubscriptionsCubit", () => {
     await CacheHelper.write(CacheKeys.userName, "Sara Nabil");
     let storedWhenAsked: unknown[] = [];
     fixture.learning.reply = () => {
-      storedWhenAsked = [CacheHelper.getCachedEntry("notification"), CacheHelper.getCachedEntry("notificationTime")];
-      return { status: 200, body: { status: true, msg: "", data: [subscriptionJson({ id: 1 }), subscriptionJson({ id: 2, name: "Maths" })] } };
+      storedWhenAsked = [
+        CacheHelper.getCachedEntry("notification"),
+        CacheHelper.getCachedEntry("notificationTime"),
+      ];
+      return {
+        status: 200,
+        body: {
+          status: true,
+          msg: "",
+          data: [subscriptionJson({ id: 1 }), subscriptionJson({ id: 2, name: "Maths" })],
+        },
+      };
     };
     const cubit = fixture.container.get(TavroSubscriptionsCubitToken);
     await cubit.userSubscriptions();
-    expect(storedWhenAsked).toEqual([{ kind: "bool", value: true }, { kind: "double", value: 5 }]);
+    expect(storedWhenAsked).toEqual([
+      { kind: "bool", value: true },
+      { kind: "double", value: 5 },
+    ]);
     expect(cubit.state.type).toBe("TavroVoiceSpeak");
     expect(cubit.subscriptions.map((s) => s.subjectNameEn)).toEqual(["English", "Maths"]);
     expect(cubit.subscriptions[0]).toBeInstanceOf(UserSubscription);
     expect(cubit.assistant.navData).toEqual(["English", "Maths"]);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(fixture.platform.synthesizer.lastText()).toMatch(/^Sara\.Welcome to a world full of imaginative learning.*English, \. {2}and {2}Maths\.$/s);
+    expect(fixture.platform.synthesizer.lastText()).toMatch(
+      /^Sara\.Welcome to a world full of imaginative learning.*English, \. {2}and {2}Maths\.$/s,
+    );
     await cubit.close();
   });
 
   test.each([
-    ["a rejected token removes it", () => reply(401, { status: false, msg: "Unauthenticated." }), "TavroNotAccessState", undefined],
-    ["a refusal", () => reply(200, { status: false, msg: "No subscriptions" }), "TavroSubscriptionsEmpty", "old-token"],
+    [
+      "a rejected token removes it",
+      () => reply(401, { status: false, msg: "Unauthenticated." }),
+      "TavroNotAccessState",
+      undefined,
+    ],
+    [
+      "a refusal",
+      () => reply(200, { status: false, msg: "No subscriptions" }),
+      "TavroSubscriptionsEmpty",
+      "old-token",
+    ],
     ["no connection", offline, "TavroSubscriptionsOffline", "old-token"],
     ["another status", () => reply(500, {}), "TavroSubscriptionsFailure", "old-token"],
-    ["an element missing a field", () => reply(200, { status: true, msg: "", data: [{ id: 1 }] }), "TavroSubscriptionsFailure", "old-token"],
+    [
+      "an element missing a field",
+      () => reply(200, { status: true, msg: "", data: [{ id: 1 }] }),
+      "TavroSubscriptionsFailure",
+      "old-token",
+    ],
   ])("%s", async (_case, arrange, type, token) => {
     await signedInBefore();
     arrange();
@@ -211,10 +278,32 @@ describe("TavroSubscriptionsCubit", () => {
 
 describe("GuestCubit", () => {
   test.each([
-    ["lists the subjects in order", 200, { status: true, msg: "", data: [{ id: 9, ename_en: "Arabic", image_url: "a.jpg,b.jpg", video_url: "a.mp4,b.mp4" }, { id: 3, ename_en: "English", image_url: "e.jpg", video_url: "e.mp4" }] }, "GuestSubjecsLoaded"],
-    ["a 401 keeps the stored token", 401, { status: false, msg: "Unauthenticated." }, "GuestNotAccessState"],
+    [
+      "lists the subjects in order",
+      200,
+      {
+        status: true,
+        msg: "",
+        data: [
+          { id: 9, ename_en: "Arabic", image_url: "a.jpg,b.jpg", video_url: "a.mp4,b.mp4" },
+          { id: 3, ename_en: "English", image_url: "e.jpg", video_url: "e.mp4" },
+        ],
+      },
+      "GuestSubjecsLoaded",
+    ],
+    [
+      "a 401 keeps the stored token",
+      401,
+      { status: false, msg: "Unauthenticated." },
+      "GuestNotAccessState",
+    ],
     ["a refusal", 200, { status: false, msg: "Nothing" }, "GuestSubjecsEmpty"],
-    ["a subject missing its video", 200, { status: true, msg: "", data: [{ id: 9, ename_en: "Arabic", image_url: "a.jpg" }] }, "GuestSubjecsFailure"],
+    [
+      "a subject missing its video",
+      200,
+      { status: true, msg: "", data: [{ id: 9, ename_en: "Arabic", image_url: "a.jpg" }] },
+      "GuestSubjecsFailure",
+    ],
   ])("%s", async (_case, status, body, type) => {
     await signedInBefore();
     reply(status, body);
@@ -223,7 +312,8 @@ describe("GuestCubit", () => {
     expect(fixture.learning.received[0]?.path).toBe("tavro_pro");
     expect(cubit.state.type).toBe(type);
     expect(CacheHelper.read(CacheKeys.token)).toBe("old-token");
-    if (cubit.state.type === "GuestSubjecsLoaded") expect(cubit.subjectsList.map((s) => s.id)).toEqual([9, 3]);
+    if (cubit.state.type === "GuestSubjecsLoaded")
+      expect(cubit.subjectsList.map((s) => s.id)).toEqual([9, 3]);
   });
 
   test("no connection asks nothing", async () => {

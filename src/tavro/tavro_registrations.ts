@@ -46,7 +46,8 @@ export const BaseUserSubscriptionRepositoryToken = token<BaseUserSubscriptionRep
 export const GetUserSubscriptionsUseCaseToken = token<GetUserSubscriptionsUseCase>(
   "GetUserSubscriptionsUseCase",
 );
-export const TavroSubscriptionsCubitToken = token<TavroSubscriptionsCubit>("TavroSubscriptionsCubit");
+export const TavroSubscriptionsCubitToken =
+  token<TavroSubscriptionsCubit>("TavroSubscriptionsCubit");
 export const BaseSubjectRemoteDataSourceToken = token<BaseSubjectRemoteDataSource>(
   "BaseSubjectRemoteDataSource",
 );
@@ -60,14 +61,20 @@ export function registerTavro(c: Container): void {
     BaseUserRepositoryToken,
     () => new UserRepository(c.get(BaseRemoteDataSourceToken), c.get(NetworkInfoToken)),
   );
-  c.lazySingleton(GetUserDataUseCaseToken, () => new GetUserDataUseCase(c.get(BaseUserRepositoryToken)));
+  c.lazySingleton(
+    GetUserDataUseCaseToken,
+    () => new GetUserDataUseCase(c.get(BaseUserRepositoryToken)),
+  );
   c.factory(LoginCubitToken, () => new LoginCubit(c.get(GetUserDataUseCaseToken)));
 
   c.lazySingleton(
     BaseLogoutRepositoryToken,
     () => new LogoutRepository(c.get(BaseRemoteDataSourceToken), c.get(NetworkInfoToken)),
   );
-  c.lazySingleton(GetLogoutUseCaseToken, () => new GetLogoutUseCase(c.get(BaseLogoutRepositoryToken)));
+  c.lazySingleton(
+    GetLogoutUseCaseToken,
+    () => new GetLogoutUseCase(c.get(BaseLogoutRepositoryToken)),
+  );
   c.factory(TavroSettingsCubitToken, () => new TavroSettingsCubit(c.get(GetLogoutUseCaseToken)));
 
   c.lazySingleton(
@@ -97,8 +104,12 @@ export function registerTavro(c: Container): void {
   );
   c.lazySingleton(
     BaseSubjectRepositoryToken,
-    () => new UserSubjecsRepository(c.get(BaseSubjectRemoteDataSourceToken), c.get(NetworkInfoToken)),
+    () =>
+      new UserSubjecsRepository(c.get(BaseSubjectRemoteDataSourceToken), c.get(NetworkInfoToken)),
   );
-  c.lazySingleton(GetSubjectsUseCaseToken, () => new GetSubjectsUseCase(c.get(BaseSubjectRepositoryToken)));
+  c.lazySingleton(
+    GetSubjectsUseCaseToken,
+    () => new GetSubjectsUseCase(c.get(BaseSubjectRepositoryToken)),
+  );
   c.factory(GuestCubitToken, () => new GuestCubit(c.get(GetSubjectsUseCaseToken)));
 }

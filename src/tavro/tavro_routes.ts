@@ -99,6 +99,5 @@ export const ROUTES_WITH_REQUIRED_ARGS: readonly TavroRouteName[] = [
   "TavroScheduleRoute",
 ];
 
-
 export const TAVRO_TITLE = "Tavro";
 export const TAVRO_SEED_COLOUR = 0xff0d6efd;

@@ -28,7 +28,9 @@ export function useAppTimers(): void {
   jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
 }
 
-export async function startTavro(arrange: (fixture: DataLayerFixture) => Promise<unknown> | void = () => undefined): Promise<TavroHarness> {
+export async function startTavro(
+  arrange: (fixture: DataLayerFixture) => Promise<unknown> | void = () => undefined,
+): Promise<TavroHarness> {
   await MaterialIcons.loadFont();
   const fixture = await startDataLayer();
   fixture.platform.fetch = nodeFetch;

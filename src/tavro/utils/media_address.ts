@@ -6,7 +6,8 @@ export const mediaAddress = (path: string): string => `${learningSiteUrl()}${pat
 export const levelIconAddress = (file: string): string => mediaAddress(`/img/level-icon/${file}`);
 export const backgroundAddress = (file: string): string => mediaAddress(`/img/bg/${file}`);
 export const pageBackgroundAddress = (file: string): string => mediaAddress(`/img/bg/m/${file}`);
-export const subjectVideoAddress = (file: string): string => mediaAddress(`/img/subject_videos/${file}`);
+export const subjectVideoAddress = (file: string): string =>
+  mediaAddress(`/img/subject_videos/${file}`);
 export const tavroIntroVideoAddress = (): string => subjectVideoAddress("tavro.mp4");
 
 /** The two background names of a card, when there are at least two. */

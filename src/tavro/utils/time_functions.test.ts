@@ -37,7 +37,9 @@ describe("convertTimeZone", () => {
   test("uses the offsets at the session, not today's, when the phone changes to summer time in between", () => {
     // Today Berlin is UTC+1; on 1 July it is UTC+2, like Cairo then (UTC+3) minus one hour.
     atPhone("Europe/Berlin", "2026-01-15T09:00");
-    expect(convertTimeZone(DateTime.fromISO("2026-07-01T18:00:00")).toFormat("HH:mm")).toBe("17:00");
+    expect(convertTimeZone(DateTime.fromISO("2026-07-01T18:00:00")).toFormat("HH:mm")).toBe(
+      "17:00",
+    );
   });
 
   test("reads the text as written, ignoring an offset in it", () => {

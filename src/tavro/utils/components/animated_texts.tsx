@@ -19,7 +19,11 @@ export function FlickerText({ text, style, testID }: Props) {
     const flicker = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 1, duration: FLICKER_MS / 3, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.3, duration: FLICKER_MS / 3, useNativeDriver: false }),
+        Animated.timing(opacity, {
+          toValue: 0.3,
+          duration: FLICKER_MS / 3,
+          useNativeDriver: false,
+        }),
         Animated.timing(opacity, { toValue: 1, duration: FLICKER_MS / 3, useNativeDriver: false }),
         Animated.delay(ANIMATION_PAUSE_MS),
         Animated.timing(opacity, { toValue: 0, duration: 0, useNativeDriver: false }),

@@ -21,7 +21,12 @@ export function NetworkPicture({ uri, style, fit = "cover", fallback, testID }: 
   if (phase === "failed") {
     return fallback === "logo" ? (
       <View style={style}>
-        <Image source={images["tavro/tavro.gif"]} style={StyleSheet.absoluteFill} contentFit="contain" testID={testID} />
+        <Image
+          source={images["tavro/tavro.gif"]}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          testID={testID}
+        />
       </View>
     ) : null;
   }
@@ -45,5 +50,13 @@ export function NetworkPicture({ uri, style, fit = "cover", fallback, testID }: 
 }
 
 const styles = StyleSheet.create({
-  spinner: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, alignItems: "center", justifyContent: "center" },
+  spinner: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 });

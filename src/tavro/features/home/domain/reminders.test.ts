@@ -8,7 +8,12 @@ afterEach(() => {
   Settings.defaultZone = originalZone;
 });
 
-function plan(zone: string, nowIso: string, lead: number, subscriptions = [subscription({ weekdayNumbers: "7" })]) {
+function plan(
+  zone: string,
+  nowIso: string,
+  lead: number,
+  subscriptions = [subscription({ weekdayNumbers: "7" })],
+) {
   Settings.defaultZone = zone;
   const now = DateTime.fromISO(nowIso);
   return planReminders(subscriptions, now, lead, { firstDay: now, days: 7 }).reminders;
@@ -22,7 +27,9 @@ describe("planReminders", () => {
     ["17:44:59 still is", "2026-12-20T17:44:59", 10, ["2026-12-20T17:50"]],
     ["a fractional lead is cut to whole minutes", "2026-12-20T12:00", 7.9, ["2026-12-20T17:53"]],
   ])("%s", (_case, now, lead, expected) => {
-    expect(plan("Africa/Cairo", now, lead).map((r) => r.at.toFormat("yyyy-MM-dd'T'HH:mm"))).toEqual(expected);
+    expect(plan("Africa/Cairo", now, lead).map((r) => r.at.toFormat("yyyy-MM-dd'T'HH:mm"))).toEqual(
+      expected,
+    );
   });
 
   test("the reminder shows the phone's time of the session and the English subject name", () => {
@@ -34,7 +41,12 @@ describe("planReminders", () => {
   test("every reminder of the week has its own id, none of them 0", () => {
     const reminders = plan("Africa/Cairo", "2026-12-20T09:00", 5, [
       subscription({ id: 1, appointmentId: 7, weekdayNumbers: "1,2,3,4,5,6,7" }),
-      subscription({ id: 2, appointmentId: 7, weekdayNumbers: "1,2,3,4,5,6,7", sessionClock: "19:00:00" }),
+      subscription({
+        id: 2,
+        appointmentId: 7,
+        weekdayNumbers: "1,2,3,4,5,6,7",
+        sessionClock: "19:00:00",
+      }),
     ]);
     expect(reminders).toHaveLength(14);
     const ids = reminders.map((r) => r.id);

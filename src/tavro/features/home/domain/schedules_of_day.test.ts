@@ -1,7 +1,12 @@
 import { DateTime, Settings } from "luxon";
 
 import { subscription } from "../subscription_fixture";
-import { canOpenSession, schedulesOfDay, sessionStanding, type DateStrip } from "./schedules_of_day";
+import {
+  canOpenSession,
+  schedulesOfDay,
+  sessionStanding,
+  type DateStrip,
+} from "./schedules_of_day";
 
 const originalZone = Settings.defaultZone;
 afterEach(() => {
@@ -26,7 +31,12 @@ describe("schedulesOfDay", () => {
       subscription({ id: 3, subjectNameEn: "Began 50 min ago", sessionClock: "16:30:00" }),
       subscription({ id: 4, subjectNameEn: "This hour", sessionClock: "17:45:00" }),
       subscription({ id: 5, subjectNameEn: "Ended yesterday", lastDate: "2026-12-19" }),
-      subscription({ id: 6, subjectNameEn: "Ends today", lastDate: "2026-12-20", sessionClock: "20:00:00" }),
+      subscription({
+        id: 6,
+        subjectNameEn: "Ends today",
+        lastDate: "2026-12-20",
+        sessionClock: "20:00:00",
+      }),
       subscription({ id: 7, subjectNameEn: "Other weekdays", weekdayNumbers: "1,3" }),
       subscription({ id: 8, subjectNameEn: "Not started yet", firstDate: "2027-01-10" }),
     ];
@@ -80,16 +90,19 @@ describe("schedulesOfDay", () => {
     ["Asia/Dubai", "2026-12-21T09:00", "23:00:00", "7", ["01:00"]],
     ["America/New_York", "2026-12-20T09:00", "03:00:00", "1", ["20:00"]],
     ["Africa/Cairo", "2026-12-20T09:00", "23:00:00", "7", ["23:00"]],
-  ])("phone in %s on %s: a Cairo session at %s on day %s starts at %j", (zone, day, clock, weekdays, expected) => {
-    const chosen = phone(zone, day);
-    const list = schedulesOfDay(
-      [subscription({ sessionClock: clock, weekdayNumbers: weekdays })],
-      chosen,
-      strip(chosen),
-      chosen,
-    ).schedules;
-    expect(list.map((s) => s.sessionTime.toFormat("HH:mm"))).toEqual(expected);
-  });
+  ])(
+    "phone in %s on %s: a Cairo session at %s on day %s starts at %j",
+    (zone, day, clock, weekdays, expected) => {
+      const chosen = phone(zone, day);
+      const list = schedulesOfDay(
+        [subscription({ sessionClock: clock, weekdayNumbers: weekdays })],
+        chosen,
+        strip(chosen),
+        chosen,
+      ).schedules;
+      expect(list.map((s) => s.sessionTime.toFormat("HH:mm"))).toEqual(expected);
+    },
+  );
 });
 
 describe("sessionStanding and canOpenSession", () => {
@@ -102,7 +115,14 @@ describe("sessionStanding and canOpenSession", () => {
     ["began 90 minutes ago", "2026-12-20T15:50", now, "Expired", false, false],
     ["a past day", "2026-12-18T18:00", at("2026-12-18T17:20"), "Expired", false, false],
     ["a future day", "2026-12-22T18:00", at("2026-12-22T17:20"), "Pending", false, false],
-    ["same hour a month later", "2027-01-20T17:30", at("2027-01-20T17:20"), "Pending", false, false],
+    [
+      "same hour a month later",
+      "2027-01-20T17:30",
+      at("2027-01-20T17:20"),
+      "Pending",
+      false,
+      false,
+    ],
   ])("%s", (_case, session, chosenDay, status, countdown, opens) => {
     expect(sessionStanding(at(session), chosenDay, now)).toEqual({ status, countdown });
     expect(canOpenSession(at(session), chosenDay, now)).toBe(opens);

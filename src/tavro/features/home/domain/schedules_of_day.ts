@@ -34,7 +34,12 @@ function widen(strip: DateStrip, start: DateTime, end: DateTime): DateStrip {
  * on Cairo weekdays at a Cairo time, so the Cairo dates around the phone's date are all candidates;
  * in Cairo's own zone only the same date can match. The last date bounds them, the first does not.
  */
-function sessionsOn(subscription: UserSubscription, day: DateTime, start: DateTime, end: DateTime): UserSchedule[] {
+function sessionsOn(
+  subscription: UserSubscription,
+  day: DateTime,
+  start: DateTime,
+  end: DateTime,
+): UserSchedule[] {
   const days = splitDays(subscription.weekdayNumbers);
   const lastDate = readAsWritten(subscription.lastDate).toFormat(DATE_PATTERN);
   const found: UserSchedule[] = [];
@@ -91,7 +96,11 @@ export interface SessionStanding {
 }
 
 /** How a session stands at `now` on the timetable of `chosenDay`. */
-export function sessionStanding(sessionTime: DateTime, chosenDay: DateTime, now: DateTime): SessionStanding {
+export function sessionStanding(
+  sessionTime: DateTime,
+  chosenDay: DateTime,
+  now: DateTime,
+): SessionStanding {
   if (now.hasSame(sessionTime, "day") && now.hour === sessionTime.hour) {
     return { status: "Live", countdown: false };
   }

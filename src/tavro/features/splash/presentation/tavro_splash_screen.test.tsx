@@ -4,7 +4,13 @@ import { CacheHelper } from "../../../../app/cache_helper";
 import { CacheKeys } from "../../../../app/cache_keys";
 import { networkVideo } from "../../../../core/platform/video/video_port";
 import { fakeVideos } from "../../../../core/platform/video/fake_video_player";
-import { advance, settle, startTavro, useAppTimers, type TavroHarness } from "../../../testing/tavro_harness";
+import {
+  advance,
+  settle,
+  startTavro,
+  useAppTimers,
+  type TavroHarness,
+} from "../../../testing/tavro_harness";
 import { tavroIntroVideoAddress } from "../../../utils/media_address";
 
 let app: TavroHarness | undefined;
@@ -69,7 +75,9 @@ describe("TavroSplashScreen", () => {
     await advance(4000);
     act(() => fakeVideos.playing(intro()).fail("403"));
     await settle();
-    expect(screen.getByText("Please Contact your Teacher to Activate this Video")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Please Contact your Teacher to Activate this Video"),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText("Back"));
     await settle();
     expect(app.stack()).toEqual(["TavroSplashRoute"]);

@@ -24,7 +24,11 @@ type Props = NativeStackScreenProps<TavroRoutes, "TavroSplashRoute">;
 export function TavroSplashScreen({ navigation }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: LOGO_FADE_MS,
+      useNativeDriver: false,
+    }).start();
   }, [opacity]);
 
   useEffect(() => {
@@ -45,8 +49,14 @@ export function TavroSplashScreen({ navigation }: Props) {
   const { height } = Dimensions.get("window");
   return (
     <View style={styles.page} testID="tavro-splash">
-      <Image source={images["tavro/tavroBG.jpg"]} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Animated.View style={[styles.logo, { opacity, top: height / 2 - LOGO_RISE - LOGO_HEIGHT / 2 }]}>
+      <Image
+        source={images["tavro/tavroBG.jpg"]}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      <Animated.View
+        style={[styles.logo, { opacity, top: height / 2 - LOGO_RISE - LOGO_HEIGHT / 2 }]}
+      >
         <Image source={images["tavro/tavro.gif"]} style={styles.logoPicture} contentFit="contain" />
       </Animated.View>
     </View>

@@ -12,12 +12,18 @@ import { VideoPlayer as PlatformVideo } from "../../../../core/platform/video/vi
 import { networkVideo } from "../../../../core/platform/video/video_port";
 import { images } from "../../../../presentation/resources/assets";
 import { ColorManager } from "../../../../presentation/resources/color_manager";
-import { CyclingColourText, PANEL_TITLE_COLOURS } from "../../../../presentation/resources/components/error_panel";
+import {
+  CyclingColourText,
+  PANEL_TITLE_COLOURS,
+} from "../../../../presentation/resources/components/error_panel";
 import { navigateAndFinish } from "../../../../presentation/resources/navigation";
 import { panelImageWidth, panelWidth } from "../../../../presentation/resources/panels/panel_rules";
 import type { TavroRoutes } from "../../../tavro_routes";
 import { RoundButton } from "../../../utils/components/round_button";
-import { PANEL_BACKGROUND_OPACITY, TavroBackground } from "../../../utils/components/tavro_background";
+import {
+  PANEL_BACKGROUND_OPACITY,
+  TavroBackground,
+} from "../../../utils/components/tavro_background";
 import { tavroIntroVideoAddress } from "../../../utils/media_address";
 import { TavroTexts } from "../../../utils/tavro_texts";
 
@@ -74,7 +80,11 @@ export function VideoPlayerScreen({ navigation, route }: Props) {
               style={{ width: panelImageWidth(width), height: panelImageWidth(width) }}
               contentFit="contain"
             />
-            <CyclingColourText text={TavroTexts.videoFailedTitle} colours={PANEL_TITLE_COLOURS} style={styles.title} />
+            <CyclingColourText
+              text={TavroTexts.videoFailedTitle}
+              colours={PANEL_TITLE_COLOURS}
+              style={styles.title}
+            />
             <Text style={styles.message}>{TavroTexts.videoFailedMessage}</Text>
             <Button mode="outlined" icon="arrow-left" onPress={back}>
               {TavroTexts.back}
@@ -83,7 +93,12 @@ export function VideoPlayerScreen({ navigation, route }: Props) {
         </View>
       )}
       <View style={styles.dismiss}>
-        <RoundButton tag="back Videos" icon="close" onPress={dismiss} ground={playing ? "transparent" : undefined} />
+        <RoundButton
+          tag="back Videos"
+          icon="close"
+          onPress={dismiss}
+          ground={playing ? "transparent" : undefined}
+        />
       </View>
     </View>
   );
@@ -93,7 +108,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
   fill: { flex: 1 },
   hidden: { width: 1, height: 1, opacity: 0 },
-  centre: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, alignItems: "center", justifyContent: "center" },
+  centre: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   failed: { alignItems: "center", gap: 12 },
   title: { fontWeight: "bold", fontSize: 20, textAlign: "center" },
   message: { textAlign: "center", color: ColorManager.panelBlue },

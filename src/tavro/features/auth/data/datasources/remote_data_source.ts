@@ -18,7 +18,12 @@ export class RemoteDataSource implements BaseRemoteDataSource {
 
   async getUserData(login: LoginModel): Promise<UserModel> {
     const deviceName = CacheHelper.read(CacheKeys.deviceInfo) ?? CacheDefaults.deviceName;
-    const body = await sendOperation(this.consumer, Operations.learningSignIn, [], login.toJson(deviceName));
+    const body = await sendOperation(
+      this.consumer,
+      Operations.learningSignIn,
+      [],
+      login.toJson(deviceName),
+    );
     return UserModel.fromJson(body);
   }
 

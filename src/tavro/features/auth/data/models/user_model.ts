@@ -21,6 +21,12 @@ export class UserModel extends User {
   }
 
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, email: this.email, mobile: this.mobile, token: this.token };
+    return {
+      id: this.id,
+      name: this.name,
+      email: this.email,
+      mobile: this.mobile,
+      token: this.token,
+    };
   }
 }

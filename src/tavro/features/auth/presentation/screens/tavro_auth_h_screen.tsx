@@ -21,11 +21,29 @@ export function TavroAuthHScreen({ navigation }: Props) {
       <View style={styles.column}>
         <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
         <View style={styles.buttons}>
-          <Pressable testID="tavro-auth-login" accessibilityRole="button" accessibilityLabel="Login" onPress={() => navigateTo(navigation, "TavroLoginRoute")}>
-            <Image source={images["tavro/tavro_login.png"]} style={styles.button} contentFit="contain" />
+          <Pressable
+            testID="tavro-auth-login"
+            accessibilityRole="button"
+            accessibilityLabel="Login"
+            onPress={() => navigateTo(navigation, "TavroLoginRoute")}
+          >
+            <Image
+              source={images["tavro/tavro_login.png"]}
+              style={styles.button}
+              contentFit="contain"
+            />
           </Pressable>
-          <Pressable testID="tavro-auth-explore" accessibilityRole="button" accessibilityLabel="Explore" onPress={() => navigateTo(navigation, "TavroExploreRoute")}>
-            <Image source={images["tavro/tavro_services.png"]} style={styles.button} contentFit="contain" />
+          <Pressable
+            testID="tavro-auth-explore"
+            accessibilityRole="button"
+            accessibilityLabel="Explore"
+            onPress={() => navigateTo(navigation, "TavroExploreRoute")}
+          >
+            <Image
+              source={images["tavro/tavro_services.png"]}
+              style={styles.button}
+              contentFit="contain"
+            />
           </Pressable>
         </View>
       </View>

@@ -2,7 +2,13 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
-import { advance, settle, startTavro, useAppTimers, type TavroHarness } from "../../../../testing/tavro_harness";
+import {
+  advance,
+  settle,
+  startTavro,
+  useAppTimers,
+  type TavroHarness,
+} from "../../../../testing/tavro_harness";
 import { learner } from "../../../../testing/learning_json";
 
 let app: TavroHarness | undefined;

@@ -3,13 +3,24 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useEffect, useState } from "react";
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 
 import { sl } from "../../../../../core/injection_container";
 import { useCubit } from "../../../../../core/hooks/use_cubit";
 import { useScreenCubit } from "../../../../utils/hooks/use_screen_cubit";
 import { images } from "../../../../../presentation/resources/assets";
-import { InputPasswordField, InputTextField } from "../../../../../presentation/resources/components/input_fields";
+import {
+  InputPasswordField,
+  InputTextField,
+} from "../../../../../presentation/resources/components/input_fields";
 import { navigateAndFinish } from "../../../../../presentation/resources/navigation";
 import { LoginCubitToken } from "../../../../tavro_registrations";
 import type { TavroRoutes } from "../../../../tavro_routes";
@@ -32,13 +43,19 @@ export function TavroLoginScreen({ navigation }: Props) {
   const state = useCubit(cubit);
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
-  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
 
   const succeeded = state.type === "LoginSuccessed";
   useEffect(() => {
     if (!succeeded) return;
     // Cleared when the screen goes, so a learner who left is not moved.
-    const timer = setTimeout(() => navigateAndFinish(navigation, "TavroLayoutRoute"), AFTER_LOGIN_WAIT_MS);
+    const timer = setTimeout(
+      () => navigateAndFinish(navigation, "TavroLayoutRoute"),
+      AFTER_LOGIN_WAIT_MS,
+    );
     return () => clearTimeout(timer);
   }, [succeeded, navigation]);
 
@@ -70,8 +87,18 @@ export function TavroLoginScreen({ navigation }: Props) {
           {busy ? (
             <ActivityIndicator testID="login-progress" size="large" />
           ) : (
-            <Pressable testID="login-button" accessibilityRole="button" accessibilityLabel="Login" onPress={login} style={styles.centred}>
-              <Image source={images["tavro/tavro_login.png"]} style={styles.button} contentFit="contain" />
+            <Pressable
+              testID="login-button"
+              accessibilityRole="button"
+              accessibilityLabel="Login"
+              onPress={login}
+              style={styles.centred}
+            >
+              <Image
+                source={images["tavro/tavro_login.png"]}
+                style={styles.button}
+                contentFit="contain"
+              />
             </Pressable>
           )}
           <RoundButton tag="back Sections" icon="arrow-back" onPress={() => navigation.goBack()} />

@@ -12,6 +12,9 @@ export class RemoteSubjectsDataSource implements BaseSubjectRemoteDataSource {
   constructor(private readonly consumer: ApiConsumer) {}
 
   async getSubjectsData(): Promise<SubjectModel[]> {
-    return listOf(await sendOperation(this.consumer, Operations.guestSubjects, []), SubjectModel.fromJson);
+    return listOf(
+      await sendOperation(this.consumer, Operations.guestSubjects, []),
+      SubjectModel.fromJson,
+    );
   }
 }

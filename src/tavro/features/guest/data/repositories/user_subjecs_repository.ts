@@ -13,8 +13,10 @@ export class UserSubjecsRepository implements BaseSubjectRepository {
 
   /** A guest is not signed in, so a 401 here leaves the stored token alone. */
   getTavroSubjects(): Promise<Outcome<TavroSubject[]>> {
-    return repositoryCall(this.networkInfo, { backend: "learning", keepTokenOnNotAccess: true }, () =>
-      this.remote.getSubjectsData(),
+    return repositoryCall(
+      this.networkInfo,
+      { backend: "learning", keepTokenOnNotAccess: true },
+      () => this.remote.getSubjectsData(),
     );
   }
 }

@@ -4,7 +4,13 @@ import { StyleSheet } from "react-native";
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
 import { settings } from "../../../../../core/config/settings";
-import { advance, settle, startTavro, useAppTimers, type TavroHarness } from "../../../../testing/tavro_harness";
+import {
+  advance,
+  settle,
+  startTavro,
+  useAppTimers,
+  type TavroHarness,
+} from "../../../../testing/tavro_harness";
 
 let app: TavroHarness | undefined;
 beforeEach(useAppTimers);
@@ -16,7 +22,12 @@ afterEach(async () => {
 });
 
 const subjects = [
-  { id: 9, ename_en: "Arabic", image_url: "ar_1.jpg,ar_2.jpg", video_url: "arabic.mp4,arabic_2.mp4" },
+  {
+    id: 9,
+    ename_en: "Arabic",
+    image_url: "ar_1.jpg,ar_2.jpg",
+    video_url: "arabic.mp4,arabic_2.mp4",
+  },
   { id: 3, ename_en: "English", image_url: "en_1.jpg", video_url: "english.mp4" },
 ];
 
@@ -34,8 +45,12 @@ async function openExplore(status: number, body: unknown): Promise<TavroHarness>
 describe("TavroExploreScreen", () => {
   test("cards by subject: the plain colour with one picture, the big name for subject 9, the first video plays", async () => {
     app = await openExplore(200, { status: true, msg: "", data: subjects });
-    expect(StyleSheet.flatten(screen.getByTestId("subject-card-0-name").props.style).fontSize).toBe(35);
-    expect(StyleSheet.flatten(screen.getByTestId("subject-card-1-name").props.style).fontSize).toBe(25);
+    expect(StyleSheet.flatten(screen.getByTestId("subject-card-0-name").props.style).fontSize).toBe(
+      35,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId("subject-card-1-name").props.style).fontSize).toBe(
+      25,
+    );
     expect(screen.getByTestId("subject-card-1-plain")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("subject-card-0"));
     await settle();
@@ -48,7 +63,9 @@ describe("TavroExploreScreen", () => {
     app = await openExplore(200, { status: true, msg: "", data: subjects });
     fireEvent.press(screen.getByTestId("subscribe-now"));
     await settle();
-    expect(app.platform.launcher.opened).toEqual([`${settings.companySiteUrl}/index.php/en/tavro-subscription`]);
+    expect(app.platform.launcher.opened).toEqual([
+      `${settings.companySiteUrl}/index.php/en/tavro-subscription`,
+    ]);
   });
 
   test.each([

@@ -17,7 +17,10 @@ import { GeneralUrlLuncher } from "../../../../../presentation/resources/url_lau
 import { GuestCubitToken } from "../../../../tavro_registrations";
 import type { TavroRoutes } from "../../../../tavro_routes";
 import { RoundButton } from "../../../../utils/components/round_button";
-import { PANEL_BACKGROUND_OPACITY, TavroBackground } from "../../../../utils/components/tavro_background";
+import {
+  PANEL_BACKGROUND_OPACITY,
+  TavroBackground,
+} from "../../../../utils/components/tavro_background";
 import { levelIconAddress, subjectVideoAddress } from "../../../../utils/media_address";
 import { TavroTexts } from "../../../../utils/tavro_texts";
 import { useScreenCubit } from "../../../../utils/hooks/use_screen_cubit";
@@ -82,7 +85,12 @@ export function TavroExploreScreen({ navigation }: Props) {
     <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} testID="tavro-explore">
       <ScrollView contentContainerStyle={[styles.column, { width }]}>
         <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
-        <Pressable testID="subscribe-now" accessibilityRole="button" onPress={subscribe} style={styles.subscribe}>
+        <Pressable
+          testID="subscribe-now"
+          accessibilityRole="button"
+          onPress={subscribe}
+          style={styles.subscribe}
+        >
           <MaterialIcons name="menu-book" size={20} color="#FFFFFF" />
           <Text style={styles.subscribeText}>{TavroTexts.subscribeNow}</Text>
         </Pressable>
@@ -96,7 +104,9 @@ export function TavroExploreScreen({ navigation }: Props) {
             iconUri={levelIconAddress(`${subject.id}.gif`)}
             fontFamily={ARABIC_FONT}
             onPress={() =>
-              navigateTo(navigation, "VideoPlayer", { url: subjectVideoAddress(subject.videoUrl.split(",")[0] ?? "") })
+              navigateTo(navigation, "VideoPlayer", {
+                url: subjectVideoAddress(subject.videoUrl.split(",")[0] ?? ""),
+              })
             }
           />
         ))}
@@ -109,7 +119,13 @@ export function TavroExploreScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: "center", alignItems: "stretch", gap: CARD_GAP, padding: 12, paddingBottom: 80 },
+  column: {
+    alignSelf: "center",
+    alignItems: "stretch",
+    gap: CARD_GAP,
+    padding: 12,
+    paddingBottom: 80,
+  },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
   subscribe: {
     flexDirection: "row",

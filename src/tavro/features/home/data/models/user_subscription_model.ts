@@ -3,7 +3,10 @@ import { z } from "zod";
 import { UserSubscription } from "../../domain/entities/user_subscription";
 
 const id = z.number().int();
-const optionalText = z.string().nullish().transform((value) => value ?? null);
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? null);
 
 const subscriptionSchema = z.object({
   id,

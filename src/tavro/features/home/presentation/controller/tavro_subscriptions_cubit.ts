@@ -16,7 +16,10 @@ import type { UserSubscription } from "../../domain/entities/user_subscription";
 import { planReminders } from "../../domain/reminders";
 import { INITIAL_STRIP_DAYS, schedulesOfDay, type DateStrip } from "../../domain/schedules_of_day";
 import type { GetUserSubscriptionsUseCase } from "../../domain/usecases/get_user_subscriptions_usecase";
-import type { TavroSubscriptionsDataState, TavroSubscriptionsState } from "./tavro_subscriptions_states";
+import type {
+  TavroSubscriptionsDataState,
+  TavroSubscriptionsState,
+} from "./tavro_subscriptions_states";
 
 type FailureState = Exclude<TavroSubscriptionsDataState["type"], "TavroSubscriptionsLoaded">;
 

@@ -6,7 +6,10 @@ import type { UserSubscription } from "../../domain/entities/user_subscription";
 export type TavroSubscriptionsDataState =
   | { readonly type: "TavroSubscriptionsInitial" }
   | { readonly type: "TavroSubscriptionsLoading" }
-  | { readonly type: "TavroSubscriptionsLoaded"; readonly subscriptions: readonly UserSubscription[] }
+  | {
+      readonly type: "TavroSubscriptionsLoaded";
+      readonly subscriptions: readonly UserSubscription[];
+    }
   | { readonly type: "TavroSubscriptionsEmpty" }
   | { readonly type: "TavroSubscriptionsOffline" }
   | { readonly type: "TavroNotAccessState" }
@@ -17,4 +20,5 @@ export type TavroScheduleState =
   | { readonly type: "ScheduleLoadedState"; readonly schedules: readonly UserSchedule[] }
   | { readonly type: "TavroScheduleEmpty" };
 
-export type TavroSubscriptionsState = TavroSubscriptionsDataState | TavroScheduleState | TavroVoiceState;
+export type TavroSubscriptionsState =
+  TavroSubscriptionsDataState | TavroScheduleState | TavroVoiceState;

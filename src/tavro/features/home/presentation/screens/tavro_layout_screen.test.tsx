@@ -3,7 +3,13 @@ import { StyleSheet } from "react-native";
 
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
-import { advance, settle, startTavro, useAppTimers, type TavroHarness } from "../../../../testing/tavro_harness";
+import {
+  advance,
+  settle,
+  startTavro,
+  useAppTimers,
+  type TavroHarness,
+} from "../../../../testing/tavro_harness";
 import { subscriptionJson } from "../../../../testing/learning_json";
 import type { TavroLevelDataRouteArgs } from "../../../../tavro_routes";
 
@@ -18,7 +24,14 @@ afterEach(async () => {
 
 const list = [
   subscriptionJson({ id: 1, name: "English", days: "1,3,5" }),
-  subscriptionJson({ id: 2, subjectId: 9, name: "Arabic", nameAr: "العربية", liveUrl: "https://meet.example.test/arabic", pictures: "one.jpg" }),
+  subscriptionJson({
+    id: 2,
+    subjectId: 9,
+    name: "Arabic",
+    nameAr: "العربية",
+    liveUrl: "https://meet.example.test/arabic",
+    pictures: "one.jpg",
+  }),
 ];
 
 async function openList(data: unknown = list, status = 200): Promise<TavroHarness> {
@@ -52,19 +65,41 @@ describe("TavroLayoutScreen", () => {
   test("lists the cards with their weekdays, time and name sizes, and speaks the opening", async () => {
     app = await openList(ok(list));
     expect(screen.getByTestId("tavro-layout")).toBeOnTheScreen();
-    expect(screen.getAllByTestId("subscription-card-0-day").map((chip) => chip.props.children)).toEqual(["Monday", "Wednesday", "Friday"]);
-    expect(screen.getByTestId("subscription-card-0-time")).toHaveTextContent(/^Session Time: \d{1,2}:\d{2} (AM|PM)$/);
-    expect(StyleSheet.flatten(screen.getByTestId("subscription-card-0-name").props.style).fontSize).toBe(25);
-    expect(StyleSheet.flatten(screen.getByTestId("subscription-card-1-name").props.style).fontSize).toBe(35);
+    expect(
+      screen.getAllByTestId("subscription-card-0-day").map((chip) => chip.props.children),
+    ).toEqual(["Monday", "Wednesday", "Friday"]);
+    expect(screen.getByTestId("subscription-card-0-time")).toHaveTextContent(
+      /^Session Time: \d{1,2}:\d{2} (AM|PM)$/,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId("subscription-card-0-name").props.style).fontSize,
+    ).toBe(25);
+    expect(
+      StyleSheet.flatten(screen.getByTestId("subscription-card-1-name").props.style).fontSize,
+    ).toBe(35);
     expect(screen.getByTestId("subscription-card-1-plain")).toBeOnTheScreen();
     expect(screen.getByTestId("assistant-speaking")).toBeOnTheScreen();
-    expect(app.platform.synthesizer.lastText()).toMatch(/^Sara\.Welcome.*English, \. {2}and {2}Arabic\.$/s);
+    expect(app.platform.synthesizer.lastText()).toMatch(
+      /^Sara\.Welcome.*English, \. {2}and {2}Arabic\.$/s,
+    );
   });
 
   test.each([
     ["an empty list", ok([]), 200, "Ops! Something went wrong", "Reload"],
-    ["a refusal", { status: false, msg: "none" }, 200, "Ops! You don't have any Subscription", "Subscripe Now."],
-    ["a rejected token", { status: false, msg: "Unauthenticated." }, 401, "Ops! Unauthorized", "Login Now"],
+    [
+      "a refusal",
+      { status: false, msg: "none" },
+      200,
+      "Ops! You don't have any Subscription",
+      "Subscripe Now.",
+    ],
+    [
+      "a rejected token",
+      { status: false, msg: "Unauthenticated." },
+      401,
+      "Ops! Unauthorized",
+      "Login Now",
+    ],
   ])("%s shows its panel", async (_case, body, status, title, button) => {
     app = await openList(body, status);
     expect(screen.getByText(title)).toBeOnTheScreen();

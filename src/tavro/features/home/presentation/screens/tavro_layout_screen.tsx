@@ -29,7 +29,8 @@ const LOGO_WIDTH = 200;
 const BUTTON_WIDTH = 48;
 const CARD_GAP = 15;
 
-export const columnWidth = (screen: number): number => (screen > NARROW_SCREEN ? WIDE_COLUMN : screen);
+export const columnWidth = (screen: number): number =>
+  screen > NARROW_SCREEN ? WIDE_COLUMN : screen;
 
 type Props = NativeStackScreenProps<TavroRoutes, "TavroLayoutRoute">;
 
@@ -94,7 +95,9 @@ export function TavroLayoutScreen({ navigation }: Props) {
           <SpeakingPicture
             speaking={assistant.speaking}
             character={assistant.character}
-            logo={<Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />}
+            logo={
+              <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+            }
           />
           <View style={styles.buttons}>
             <Pressable
@@ -106,7 +109,11 @@ export function TavroLayoutScreen({ navigation }: Props) {
                 navigateTo(navigation, "TavroSettingsRoute");
               }}
             >
-              <Image source={images["tavro/setting.gif"]} style={styles.button} contentFit="contain" />
+              <Image
+                source={images["tavro/setting.gif"]}
+                style={styles.button}
+                contentFit="contain"
+              />
             </Pressable>
             <Pressable
               testID="tavro-schedule-button"
@@ -117,7 +124,11 @@ export function TavroLayoutScreen({ navigation }: Props) {
                 openSchedule();
               }}
             >
-              <Image source={images["tavro/notification.gif"]} style={styles.button} contentFit="contain" />
+              <Image
+                source={images["tavro/notification.gif"]}
+                style={styles.button}
+                contentFit="contain"
+              />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.cards}>

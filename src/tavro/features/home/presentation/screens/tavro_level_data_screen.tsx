@@ -13,7 +13,10 @@ import { ZoomUrlLuncher } from "../../../../../presentation/resources/url_launch
 import type { TavroRoutes } from "../../../../tavro_routes";
 import { NetworkPicture } from "../../../../utils/components/network_picture";
 import { RoundButton } from "../../../../utils/components/round_button";
-import { PANEL_BACKGROUND_OPACITY, TavroBackground } from "../../../../utils/components/tavro_background";
+import {
+  PANEL_BACKGROUND_OPACITY,
+  TavroBackground,
+} from "../../../../utils/components/tavro_background";
 import { pageBackgroundAddress, twoPictures } from "../../../../utils/media_address";
 import { COMING_SOON_MS } from "../../../../utils/tavro_texts";
 import type { UserSubscription } from "../../domain/entities/user_subscription";
@@ -39,9 +42,22 @@ interface PageTwoProps {
   cubit: TavroSubscriptionsCubit;
 }
 
-function ServiceButton({ picture, label, onPress }: { picture: ImageName; label: string; onPress: () => void }) {
+function ServiceButton({
+  picture,
+  label,
+  onPress,
+}: {
+  picture: ImageName;
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable testID={`level-${label}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable
+      testID={`level-${label}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <Image source={images[picture]} style={styles.service} contentFit="contain" />
     </Pressable>
   );
@@ -93,7 +109,12 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
     <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} testID="tavro-level-data">
       {pictures !== null && (
         <>
-          <NetworkPicture uri={pageBackgroundAddress(pictures[0])} style={StyleSheet.absoluteFill} fit="cover" fallback="nothing" />
+          <NetworkPicture
+            uri={pageBackgroundAddress(pictures[0])}
+            style={StyleSheet.absoluteFill}
+            fit="cover"
+            fallback="nothing"
+          />
           <NetworkPicture
             uri={pageBackgroundAddress(pictures[1])}
             style={StyleSheet.absoluteFill}
@@ -107,7 +128,9 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
           <SpeakingPicture
             speaking={assistant.speaking}
             character={assistant.character}
-            logo={<Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />}
+            logo={
+              <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+            }
           />
         </View>
         <ScrollView contentContainerStyle={styles.middle}>

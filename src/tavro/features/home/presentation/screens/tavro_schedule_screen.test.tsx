@@ -3,7 +3,13 @@ import { DateTime, Settings } from "luxon";
 
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
-import { advance, settle, startTavro, useAppTimers, type TavroHarness } from "../../../../testing/tavro_harness";
+import {
+  advance,
+  settle,
+  startTavro,
+  useAppTimers,
+  type TavroHarness,
+} from "../../../../testing/tavro_harness";
 import { subscriptionJson } from "../../../../testing/learning_json";
 
 const ZONE = "Africa/Cairo";
@@ -35,7 +41,10 @@ async function openTimetable(): Promise<TavroHarness> {
     fixture.platform.system.zone = ZONE;
     await CacheHelper.write(CacheKeys.tavroOnboarding, true);
     await CacheHelper.write(CacheKeys.token, "sara-token");
-    fixture.learning.reply = () => ({ status: 200, body: { status: true, msg: "", data: sundays } });
+    fixture.learning.reply = () => ({
+      status: 200,
+      body: { status: true, msg: "", data: sundays },
+    });
   });
   await advance(4000);
   jest.setSystemTime(DateTime.fromISO("2026-12-20T17:59:50", { zone: ZONE }).toJSDate());
@@ -44,7 +53,8 @@ async function openTimetable(): Promise<TavroHarness> {
   return started;
 }
 
-const statuses = () => screen.getAllByTestId(/^session-status-/).map((node) => node.props.children as string);
+const statuses = () =>
+  screen.getAllByTestId(/^session-status-/).map((node) => node.props.children as string);
 
 describe("TavroScheduleScreen", () => {
   test("lists today's sessions with their standing, the one begun long ago last", async () => {
@@ -81,7 +91,9 @@ describe("TavroScheduleScreen", () => {
     expect(screen.queryByTestId("session-countdown-0")).toBeNull();
     fireEvent.press(screen.getByTestId("date-2026-12-22"));
     await settle();
-    expect(screen.getByTestId("no-sessions")).toHaveTextContent("Sorry,\n You don't have sessions at the selected day.");
+    expect(screen.getByTestId("no-sessions")).toHaveTextContent(
+      "Sorry,\n You don't have sessions at the selected day.",
+    );
   });
 
   test("the back arrow returns to the list", async () => {

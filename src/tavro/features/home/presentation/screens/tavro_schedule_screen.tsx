@@ -7,7 +7,11 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useCubit } from "../../../../../core/hooks/use_cubit";
 import { images } from "../../../../../presentation/resources/assets";
-import { CyclingColourText, PANEL_TITLE_COLOURS, PanelView } from "../../../../../presentation/resources/components/error_panel";
+import {
+  CyclingColourText,
+  PANEL_TITLE_COLOURS,
+  PanelView,
+} from "../../../../../presentation/resources/components/error_panel";
 import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
 import type { TavroRoutes } from "../../../../tavro_routes";
 import { RoundButton } from "../../../../utils/components/round_button";
@@ -46,7 +50,9 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
           actions={{
             signIn: () => navigateAndFinish(navigation, "TavroAuthHRoute"),
             reload: () =>
-              state.type === "TavroSubscriptionsOffline" ? cubit.getSchedules(subscriptions) : void cubit.userSubscriptions(),
+              state.type === "TavroSubscriptionsOffline"
+                ? cubit.getSchedules(subscriptions)
+                : void cubit.userSubscriptions(),
             subscribe: () => navigateTo(navigation, "TavroExploreRoute"),
           }}
         />
@@ -83,12 +89,20 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
                 }}
                 onPress={() => {
                   if (!canOpenSession(schedule.sessionTime, chosenDay, DateTime.now())) return;
-                  navigation.replace("TavroLevelDataRoute", { userSubscription: schedule.subscription, cubit });
+                  navigation.replace("TavroLevelDataRoute", {
+                    userSubscription: schedule.subscription,
+                    cubit,
+                  });
                 }}
               />
             ))
           ) : (
-            <CyclingColourText text={TavroTexts.noSessions} colours={PANEL_TITLE_COLOURS} style={styles.none} testID="no-sessions" />
+            <CyclingColourText
+              text={TavroTexts.noSessions}
+              colours={PANEL_TITLE_COLOURS}
+              style={styles.none}
+              testID="no-sessions"
+            />
           )}
         </View>
       </ScrollView>

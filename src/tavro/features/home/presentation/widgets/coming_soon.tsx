@@ -17,5 +17,13 @@ export function ComingSoon() {
 
 const styles = StyleSheet.create({
   box: { position: "absolute", bottom: 80, left: 24, right: 24, alignItems: "center" },
-  text: { backgroundColor: GROUND, color: "#FFFFFF", fontWeight: "bold", fontSize: 16, padding: 12, borderRadius: 8, textAlign: "center" },
+  text: {
+    backgroundColor: GROUND,
+    color: "#FFFFFF",
+    fontWeight: "bold",
+    fontSize: 16,
+    padding: 12,
+    borderRadius: 8,
+    textAlign: "center",
+  },
 });

@@ -23,7 +23,13 @@ export function DateStripView({ firstDay, days, chosen, onChoose }: Props) {
   }, [chosenIndex]);
   const count = Math.max(days, chosenIndex + 1);
   return (
-    <ScrollView ref={scroller} horizontal style={styles.strip} contentContainerStyle={styles.content} testID="date-strip">
+    <ScrollView
+      ref={scroller}
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      testID="date-strip"
+    >
       {Array.from({ length: count }, (_, i) => {
         const day = start.plus({ days: i });
         const selected = i === chosenIndex;
@@ -36,9 +42,13 @@ export function DateStripView({ firstDay, days, chosen, onChoose }: Props) {
             onPress={() => onChoose(day)}
             style={[styles.day, selected && styles.selected]}
           >
-            <Text style={[styles.text, selected && styles.selectedText]}>{day.setLocale("en-US").toFormat("MMM")}</Text>
+            <Text style={[styles.text, selected && styles.selectedText]}>
+              {day.setLocale("en-US").toFormat("MMM")}
+            </Text>
             <Text style={[styles.date, selected && styles.selectedText]}>{day.day}</Text>
-            <Text style={[styles.text, selected && styles.selectedText]}>{day.setLocale("en-US").toFormat("ccc")}</Text>
+            <Text style={[styles.text, selected && styles.selectedText]}>
+              {day.setLocale("en-US").toFormat("ccc")}
+            </Text>
           </Pressable>
         );
       })}

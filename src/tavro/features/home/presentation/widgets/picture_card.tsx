@@ -34,17 +34,42 @@ interface Props {
   children?: ReactNode;
 }
 
-export function PictureCard({ subjectId, name, pictures, iconUri, onPress, testID, fontFamily, children }: Props) {
+export function PictureCard({
+  subjectId,
+  name,
+  pictures,
+  iconUri,
+  onPress,
+  testID,
+  fontFamily,
+  children,
+}: Props) {
   const layers = twoPictures(pictures);
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.outer}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.outer}
+    >
       <View style={styles.card}>
         {layers === null ? (
           <View testID={`${testID}-plain`} style={[StyleSheet.absoluteFill, styles.plain]} />
         ) : (
           <>
-            <NetworkPicture uri={backgroundAddress(layers[0])} style={[StyleSheet.absoluteFill, styles.first]} fit="cover" fallback="logo" />
-            <NetworkPicture uri={backgroundAddress(layers[1])} style={[StyleSheet.absoluteFill, styles.second]} fit="cover" fallback="nothing" />
+            <NetworkPicture
+              uri={backgroundAddress(layers[0])}
+              style={[StyleSheet.absoluteFill, styles.first]}
+              fit="cover"
+              fallback="logo"
+            />
+            <NetworkPicture
+              uri={backgroundAddress(layers[1])}
+              style={[StyleSheet.absoluteFill, styles.second]}
+              fit="cover"
+              fallback="nothing"
+            />
           </>
         )}
         <View style={styles.content}>
@@ -57,7 +82,13 @@ export function PictureCard({ subjectId, name, pictures, iconUri, onPress, testI
         </View>
       </View>
       <View style={styles.icon}>
-        <NetworkPicture uri={iconUri} style={styles.iconPicture} fit="contain" fallback="logo" testID={`${testID}-icon`} />
+        <NetworkPicture
+          uri={iconUri}
+          style={styles.iconPicture}
+          fit="contain"
+          fallback="logo"
+          testID={`${testID}-icon`}
+        />
       </View>
     </Pressable>
   );

@@ -101,5 +101,12 @@ const styles = StyleSheet.create({
   weekday: { color: "#FFFFFF", fontWeight: "bold", fontSize: 16 },
   countdown: { color: "rgba(255, 255, 255, 0.7)", fontWeight: "bold", fontSize: 20 },
   bar: { width: 2, height: 80, backgroundColor: "#FFFFFF" },
-  status: { color: "#FFFFFF", fontWeight: "bold", fontSize: 16, transform: [{ rotate: "-90deg" }], width: 70, textAlign: "center" },
+  status: {
+    color: "#FFFFFF",
+    fontWeight: "bold",
+    fontSize: 16,
+    transform: [{ rotate: "-90deg" }],
+    width: 70,
+    textAlign: "center",
+  },
 });

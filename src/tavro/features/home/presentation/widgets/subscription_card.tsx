@@ -30,7 +30,11 @@ export function SubscriptionCard({ subscription, index, onPress }: Props) {
       onPress={onPress}
       testID={testID}
     >
-      <TypewriterText text={subscription.teacherName} style={styles.teacher} testID={`${testID}-teacher`} />
+      <TypewriterText
+        text={subscription.teacherName}
+        style={styles.teacher}
+        testID={`${testID}-teacher`}
+      />
       <View style={styles.row}>
         <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsContent}>
           {subscription.weekdayNumbers.split(",").map((day, i) => (
@@ -62,5 +66,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  time: { color: TIME_COLOUR, fontWeight: "bold", fontSize: SMALL_TEXT, backgroundColor: "#FFFFFFCC", paddingHorizontal: 4, borderRadius: 4 },
+  time: {
+    color: TIME_COLOUR,
+    fontWeight: "bold",
+    fontSize: SMALL_TEXT,
+    backgroundColor: "#FFFFFFCC",
+    paddingHorizontal: 4,
+    borderRadius: 4,
+  },
 });

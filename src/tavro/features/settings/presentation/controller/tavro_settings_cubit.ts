@@ -25,7 +25,8 @@ export class TavroSettingsCubit extends Cubit<TavroSettingsState> {
     this.name = CacheHelper.read(CacheKeys.userName) ?? CacheDefaults.userText;
     this.email = CacheHelper.read(CacheKeys.userEmail) ?? CacheDefaults.userText;
     this.mobile = CacheHelper.read(CacheKeys.userMobile) ?? CacheDefaults.userText;
-    this.remindersOn = CacheHelper.read(CacheKeys.notification) ?? CacheDefaults.notificationEnabled;
+    this.remindersOn =
+      CacheHelper.read(CacheKeys.notification) ?? CacheDefaults.notificationEnabled;
     this.reminderMinutes =
       CacheHelper.read(CacheKeys.notificationTime) ?? CacheDefaults.notificationTimeSettings;
     this.loaded = true;
@@ -40,7 +41,9 @@ export class TavroSettingsCubit extends Cubit<TavroSettingsState> {
     this.loaded = true;
     outcome.fold(
       (failure) => {
-        this.emit({ type: failure.kind === "OfflineFailure" ? "TavroSettingOffline" : "TavroSettingFailure" });
+        this.emit({
+          type: failure.kind === "OfflineFailure" ? "TavroSettingOffline" : "TavroSettingFailure",
+        });
       },
       () => {
         for (const key of LEARNING_USER_KEYS) void CacheHelper.delete(key);

@@ -25,10 +25,23 @@ export function LogoutDialog({ visible, onNo, onYes }: Props) {
           <Text style={styles.centred}>{TavroTexts.logOutQuestion}</Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button mode="outlined" textColor={LOGOUT_RED} style={styles.no} onPress={onNo} testID="logout-no">
+          <Button
+            mode="outlined"
+            textColor={LOGOUT_RED}
+            style={styles.no}
+            onPress={onNo}
+            testID="logout-no"
+          >
             {TavroTexts.no}
           </Button>
-          <Button mode="contained" buttonColor={LOGOUT_RED} textColor="#FFFFFF" icon="logout" onPress={onYes} testID="logout-yes">
+          <Button
+            mode="contained"
+            buttonColor={LOGOUT_RED}
+            textColor="#FFFFFF"
+            icon="logout"
+            onPress={onYes}
+            testID="logout-yes"
+          >
             {TavroTexts.yes}
           </Button>
         </Dialog.Actions>

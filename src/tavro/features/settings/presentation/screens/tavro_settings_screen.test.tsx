@@ -2,7 +2,13 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
-import { advance, settle, startTavro, useAppTimers, type TavroHarness } from "../../../../testing/tavro_harness";
+import {
+  advance,
+  settle,
+  startTavro,
+  useAppTimers,
+  type TavroHarness,
+} from "../../../../testing/tavro_harness";
 import { subscriptionJson } from "../../../../testing/learning_json";
 
 let app: TavroHarness | undefined;
@@ -43,13 +49,20 @@ describe("TavroSettingsScreen", () => {
       await CacheHelper.write(CacheKeys.scheduleUpdate, "2026-12-20");
       fireEvent(slider, "valueChange", minutes);
       await settle();
-      expect(CacheHelper.getCachedEntry("notificationTime")).toEqual({ kind: "double", value: minutes });
+      expect(CacheHelper.getCachedEntry("notificationTime")).toEqual({
+        kind: "double",
+        value: minutes,
+      });
       expect(CacheHelper.has(CacheKeys.scheduleUpdate)).toBe(false);
     }
     fireEvent(slider, "slidingComplete", 20);
     await settle();
-    expect(screen.getByTestId("snack-bar-text")).toHaveTextContent("Session's notifications time was set");
-    expect(screen.getByTestId("reminder-line")).toHaveTextContent("Remind me 20 minutes before each session");
+    expect(screen.getByTestId("snack-bar-text")).toHaveTextContent(
+      "Session's notifications time was set",
+    );
+    expect(screen.getByTestId("reminder-line")).toHaveTextContent(
+      "Remind me 20 minutes before each session",
+    );
   });
 
   test("the switch turns reminders off (cancelling them) and on again, with its messages", async () => {
@@ -57,12 +70,16 @@ describe("TavroSettingsScreen", () => {
     expect(app.platform.notifications.scheduled.size).toBeGreaterThan(0);
     fireEvent(screen.getByTestId("reminders-switch"), "valueChange", false);
     await settle();
-    expect(screen.getByTestId("snack-bar-text")).toHaveTextContent("You turned off the notifications");
+    expect(screen.getByTestId("snack-bar-text")).toHaveTextContent(
+      "You turned off the notifications",
+    );
     expect(app.platform.notifications.scheduled.size).toBe(0);
     expect(screen.queryByTestId("reminder-slider")).toBeNull();
     fireEvent(screen.getByTestId("reminders-switch"), "valueChange", true);
     await settle();
-    expect(screen.getByTestId("snack-bar-text")).toHaveTextContent("You turned on the notifications");
+    expect(screen.getByTestId("snack-bar-text")).toHaveTextContent(
+      "You turned on the notifications",
+    );
     expect(app.platform.notifications.scheduled.size).toBe(0);
     expect(CacheHelper.read(CacheKeys.notification)).toBe(true);
   });

@@ -80,11 +80,21 @@ export function TavroSettingsScreen({ navigation }: Props) {
         </View>
         <View style={styles.card}>
           <View style={styles.companyBox}>
-            <Image source={images["tavro/norvik.png"]} style={styles.company} contentFit="contain" />
+            <Image
+              source={images["tavro/norvik.png"]}
+              style={styles.company}
+              contentFit="contain"
+            />
           </View>
-          <Text testID="settings-name" style={styles.name}>{cubit.name}</Text>
-          <Text testID="settings-email" style={styles.detail}>{cubit.email}</Text>
-          <Text testID="settings-mobile" style={styles.detail}>{cubit.mobile}</Text>
+          <Text testID="settings-name" style={styles.name}>
+            {cubit.name}
+          </Text>
+          <Text testID="settings-email" style={styles.detail}>
+            {cubit.email}
+          </Text>
+          <Text testID="settings-mobile" style={styles.detail}>
+            {cubit.mobile}
+          </Text>
           <View style={styles.reminders}>
             <View style={styles.switchRow}>
               <Text style={styles.label}>{TavroTexts.sessionNotifications}</Text>
@@ -96,7 +106,10 @@ export function TavroSettingsScreen({ navigation }: Props) {
                 <Text testID="reminder-line" style={styles.detail}>
                   {`${TavroTexts.reminderBefore} ${minutes} ${TavroTexts.reminderAfter}`}
                 </Text>
-                <Text testID="reminder-bubble" style={styles.bubble}>{`${minutes}${TavroTexts.minutesBubble}`}</Text>
+                <Text
+                  testID="reminder-bubble"
+                  style={styles.bubble}
+                >{`${minutes}${TavroTexts.minutesBubble}`}</Text>
                 <Slider
                   testID="reminder-slider"
                   minimumValue={REMINDER_MIN}
@@ -107,19 +120,33 @@ export function TavroSettingsScreen({ navigation }: Props) {
                     if (value !== cubit.reminderMinutes) void cubit.updateTime(value);
                   }}
                   onSlidingComplete={() =>
-                    snackBar.show(TavroTexts.notificationTimeSet, withOpacity(ColorManager.snackGoodNews, SNACK_OPACITY))
+                    snackBar.show(
+                      TavroTexts.notificationTimeSet,
+                      withOpacity(ColorManager.snackGoodNews, SNACK_OPACITY),
+                    )
                   }
                 />
               </>
             )}
           </View>
-          <Button mode="contained" icon="logout" buttonColor={LOGOUT_RED} textColor="#FFFFFF" onPress={() => setAsking(true)} testID="logout-button">
+          <Button
+            mode="contained"
+            icon="logout"
+            buttonColor={LOGOUT_RED}
+            textColor="#FFFFFF"
+            onPress={() => setAsking(true)}
+            testID="logout-button"
+          >
             {TavroTexts.logOut}
           </Button>
         </View>
       </ScrollView>
       <View style={styles.back}>
-        <RoundButton tag="back Subscription" icon="arrow-back" onPress={() => navigation.goBack()} />
+        <RoundButton
+          tag="back Subscription"
+          icon="arrow-back"
+          onPress={() => navigation.goBack()}
+        />
       </View>
       <LogoutDialog
         visible={asking}
@@ -137,7 +164,13 @@ const styles = StyleSheet.create({
   page: { alignItems: "center", padding: 16, gap: 12, paddingBottom: 80 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  title: { color: TITLE_BLUE, fontWeight: "bold", fontSize: 20, textShadowColor: "#FFFFFF", textShadowRadius: 6 },
+  title: {
+    color: TITLE_BLUE,
+    fontWeight: "bold",
+    fontSize: 20,
+    textShadowColor: "#FFFFFF",
+    textShadowRadius: 6,
+  },
   card: {
     width: "100%",
     maxWidth: 480,
@@ -168,6 +201,12 @@ const styles = StyleSheet.create({
   reminders: { borderWidth: 0.5, borderColor: "#FFFFFF", borderRadius: 10, padding: 10, gap: 8 },
   switchRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   label: { color: "#000000", fontWeight: "bold", fontSize: 18 },
-  bubble: { alignSelf: "center", backgroundColor: TITLE_BLUE, color: "#FFFFFF", paddingHorizontal: 8, borderRadius: 8 },
+  bubble: {
+    alignSelf: "center",
+    backgroundColor: TITLE_BLUE,
+    color: "#FFFFFF",
+    paddingHorizontal: 8,
+    borderRadius: 8,
+  },
   back: { position: "absolute", left: 16, bottom: 16 },
 });
