@@ -20,6 +20,9 @@ interface Props {
 export function ExamClock({ endTime, ringColour, digitColour, onTick, onEnd }: Props) {
   const [msLeft, setMsLeft] = useState(() => Math.max(0, endTime - Date.now()));
   useEffect(() => {
+    // A clock drawn again after its zero (the page came back from a failed post) waits for Save:
+    // it must not submit once more every second.
+    if (endTime <= Date.now()) return;
     const countdown = new ExamCountdown(endTime, {
       onTick: (left) => {
         setMsLeft(left);

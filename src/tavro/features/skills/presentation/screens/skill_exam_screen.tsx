@@ -21,6 +21,7 @@ import type { TavroSkillsState } from "../controller/tavro_skills_states";
 import { storyVideoUrl } from "../skills_media";
 import type { SkillsRoutes } from "../skills_routes";
 import { EXAM_PAGE_LANGUAGE_ARABIC, examButtonsFor } from "../skills_texts";
+import { useLastOutcome } from "../hooks/use_last_outcome";
 import { useOwnedController } from "../hooks/use_owned_controller";
 
 export const QUESTION_BOX_WIDTH = 300;
@@ -28,6 +29,18 @@ export const OPTION_WIDTH = 150;
 const FEEDBACK_RING = 6;
 
 export type SkillExamScreenProps = NativeStackScreenProps<SkillsRoutes, "SkillExamRoute">;
+
+/** The request outcomes a panel can show; the feedback and clock states leave the panel as it is. */
+const EXAM_OUTCOMES: ReadonlySet<TavroSkillsState["type"]> = new Set([
+  "TavroSkillExamLoading",
+  "TavroSkillExamLoaded",
+  "TavroSkillExamEmpty",
+  "TavroSkillExamOffline",
+  "TavroExamNotAccessState",
+  "TavroSkillExamDataConfilct",
+  "TavroSkillExamResultFailure",
+  "TavroSkillExamFailure",
+]);
 
 function panelKind(state: TavroSkillsState): PanelStateKind {
   switch (state.type) {
@@ -49,7 +62,7 @@ function panelKind(state: TavroSkillsState): PanelStateKind {
 export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
   const { skillsSection, subscription } = route.params;
   const cubit = useOwnedController(() => sl(TavroSkillsCubitToken));
-  useCubit(cubit);
+  const outcome = useLastOutcome(useCubit(cubit), EXAM_OUTCOMES);
   const { assistant } = cubit;
   const load = useCallback(() => void cubit.exam(skillsSection.id), [cubit, skillsSection.id]);
   useEffect(load, [load]);
@@ -65,7 +78,7 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
       <PanelGround>
         <PanelView
           screen="tavroSkillExam"
-          state={panelKind(cubit.state)}
+          state={panelKind(outcome)}
           loading={cubit.loading}
           actions={{
             signIn: () => navigateAndFinish(navigation, "TavroAuthHRoute"),

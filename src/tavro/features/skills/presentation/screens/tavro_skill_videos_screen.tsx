@@ -10,6 +10,7 @@ import { SpeakingPicture } from "../../../../../presentation/resources/component
 import { SwipeArea } from "../../../../../presentation/resources/components/swipe_area";
 import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
 import type { PanelStateKind } from "../../../../../presentation/resources/panels/panel_rules";
+import { useLastOutcome } from "../hooks/use_last_outcome";
 import { LottieAnimation } from "../components/lottie_animation";
 import { NetworkPicture } from "../components/network_picture";
 import { BackButton, LevelGround, PanelGround, TavroLogo } from "../components/skills_page";
@@ -29,6 +30,16 @@ export type TavroSkillVideosScreenProps = NativeStackScreenProps<
   "TavroSkillVideosRoute"
 >;
 
+/** The videos request's outcomes; the assistant's states leave the panel as it is. */
+const VIDEOS_OUTCOMES: ReadonlySet<TavroSkillsState["type"]> = new Set([
+  "TavroSkillVideosLoading",
+  "TavroSkillVideosLoaded",
+  "TavroSkillVideosEmpty",
+  "TavroSkillVideosOffline",
+  "TavroVideosNotAccessState",
+  "TavroSkillVideosFailure",
+]);
+
 function panelKind(state: TavroSkillsState): PanelStateKind {
   switch (state.type) {
     case "TavroVideosNotAccessState":
@@ -45,6 +56,7 @@ function panelKind(state: TavroSkillsState): PanelStateKind {
 export function TavroSkillVideosScreen({ navigation, route }: TavroSkillVideosScreenProps) {
   const { skillsSection, userSubscription, cubit } = route.params;
   const state = useCubit(cubit);
+  const outcome = useLastOutcome(state, VIDEOS_OUTCOMES);
   const { assistant } = cubit;
   const load = useCallback(
     () => void cubit.videos(userSubscription.id, skillsSection.id),
@@ -81,7 +93,7 @@ export function TavroSkillVideosScreen({ navigation, route }: TavroSkillVideosSc
       <PanelGround>
         <PanelView
           screen="tavroVideos"
-          state={panelKind(state)}
+          state={panelKind(outcome)}
           loading={cubit.loading}
           actions={{ signIn: () => navigateAndFinish(navigation, "TavroAuthHRoute"), reload: load }}
         />

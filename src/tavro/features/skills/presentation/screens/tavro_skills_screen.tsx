@@ -16,6 +16,7 @@ import { BackButton, LevelGround, PanelGround, TavroLogo } from "../components/s
 import { NetworkPicture } from "../components/network_picture";
 import type { TavroSkillsState } from "../controller/tavro_skills_states";
 import { sectionPictureUrl } from "../skills_media";
+import { useLastOutcome } from "../hooks/use_last_outcome";
 import { useOwnedController } from "../hooks/use_owned_controller";
 import type { SkillsRoutes } from "../skills_routes";
 import { skillsSay } from "../skills_texts";
@@ -33,6 +34,16 @@ const LEVEL_DATA_SCREEN = "tavroSubData";
 const SECTION_KEY = "section";
 
 export type TavroSkillsScreenProps = NativeStackScreenProps<SkillsRoutes, "TavroSkillsRoute">;
+
+/** The level request's outcomes; the videos' and the assistant's states leave the panel as it is. */
+const LEVEL_OUTCOMES: ReadonlySet<TavroSkillsState["type"]> = new Set([
+  "TavroSkillsLoading",
+  "TavroSkillsLoaded",
+  "TavroSkillsEmpty",
+  "TavroSkillsOffline",
+  "TavroNotAccessState",
+  "TavroSkillsFailure",
+]);
 
 function panelKind(state: TavroSkillsState): PanelStateKind {
   switch (state.type) {
@@ -55,6 +66,7 @@ export function TavroSkillsScreen({ navigation, route }: TavroSkillsScreenProps)
   const { subscription } = route.params;
   const cubit = useOwnedController(() => sl(TavroSkillsCubitToken));
   const state = useCubit(cubit);
+  const outcome = useLastOutcome(state, LEVEL_OUTCOMES);
   const { assistant } = cubit;
 
   useEffect(() => {
@@ -93,12 +105,12 @@ export function TavroSkillsScreen({ navigation, route }: TavroSkillsScreenProps)
 
   const level = cubit.levelSkills;
   if (level === null || cubit.loading) {
-    const message = state.type === "TavroSkillsEmpty" ? state.message : undefined;
+    const message = outcome.type === "TavroSkillsEmpty" ? outcome.message : undefined;
     return (
       <PanelGround>
         <PanelView
           screen="tavroSkills"
-          state={panelKind(state)}
+          state={panelKind(outcome)}
           loading={cubit.loading}
           message={message}
           actions={{
