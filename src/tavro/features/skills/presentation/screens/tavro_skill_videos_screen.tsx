@@ -126,6 +126,7 @@ export function TavroSkillVideosScreen({ navigation, route }: TavroSkillVideosSc
               >
                 <LottieAnimation
                   uri={videoAnimationUrl(video.nameEn)}
+                  testID={`video-${index}-animation`}
                   width={SECTION_PICTURE_WIDTH}
                   height={STRIP_HEIGHT}
                 />
@@ -140,6 +141,7 @@ export function TavroSkillVideosScreen({ navigation, route }: TavroSkillVideosSc
           >
             <NetworkPicture
               uri={examPictureUrl(userSubscription.subjectId)}
+              testID="exam-picture"
               style={styles.examPicture}
             />
           </Pressable>
