@@ -7,6 +7,9 @@ import Pdf from "react-native-pdf";
 import type { PdfViewerProps } from "./pdf_progress";
 import { PdfDownloading, PdfFailed } from "./pdf_status";
 
+/** The library's own bar gives way to the page's progress, drawn over the viewer. */
+const NoIndicator = () => <View />;
+
 export function PdfViewer({ uri }: PdfViewerProps) {
   const [status, setStatus] = useState<"loading" | "shown" | "failed">("loading");
   const [fraction, setFraction] = useState(0);
@@ -20,7 +23,7 @@ export function PdfViewer({ uri }: PdfViewerProps) {
         onLoadProgress={(percent) => setFraction(percent)}
         onLoadComplete={() => setStatus("shown")}
         onError={() => setStatus("failed")}
-        renderActivityIndicator={() => <PdfDownloading fraction={fraction} />}
+        renderActivityIndicator={NoIndicator}
       />
       {status === "loading" ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
