@@ -1,11 +1,12 @@
 // The hub app: portrait, the brand theme, one root stack whose first page is the splash.
-import { NavigationContainer } from "@react-navigation/native";
+import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { lazy, Suspense, useEffect, type ComponentType } from "react";
 import { View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { useBrowserBack } from "../core/platform/adapters/browser_back";
 import { platform } from "../core/platform/platform";
 import { ExpoVideoPlayer } from "../core/platform/video/expo_video_player";
 import { installVideoPlayer } from "../core/platform/video/video_player";
@@ -41,6 +42,8 @@ const KavPage = lazyPage(async () => (await import("../kav/kav_app")).KavApp);
 
 export function MyApp() {
   const fontsLoaded = useAppFonts();
+  const navigation = useNavigationContainerRef<HubRoutes>();
+  useBrowserBack(navigation);
   useEffect(() => {
     void platform().system.lockPortrait();
   }, []);
@@ -48,7 +51,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
-        <NavigationContainer documentTitle={documentTitle}>
+        <NavigationContainer ref={navigation} documentTitle={documentTitle}>
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="SplashScreen" component={SplashScreen} />
             <Stack.Screen name="SplashOnboardingScreen" component={SplashOnboardingScreen} />

@@ -1,0 +1,16 @@
+import { journey } from "../harness";
+import { openHome } from "./hub_steps";
+
+describe("hub sub-apps", () => {
+  journey(
+    "the Kav tile opens the Kav app over the hub; back returns to the hub",
+    async ({ context, page }) => {
+      await openHome(context, page);
+      await page.getByLabel("Kavara Zumix Torneys Services").click();
+      await page.getByTestId("kav-splash").waitFor();
+      await page.goBack();
+      await page.getByTestId("kav-splash").waitFor({ state: "detached" });
+      await page.getByTestId("services-screen").waitFor();
+    },
+  );
+});
