@@ -59,9 +59,7 @@ export const examData = (count: number, duration = 20, section = 11) => ({
 });
 
 /** The learner's subscription the skills and book pages open with. */
-export const learnerSubscription = (
-  over: Partial<UserSubscriptionFields> = {},
-): UserSubscription =>
+export const learnerSubscription = (over: Partial<UserSubscriptionFields> = {}): UserSubscription =>
   new UserSubscription({
     id: 7,
     subjectId: 3,

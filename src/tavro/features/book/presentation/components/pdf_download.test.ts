@@ -20,17 +20,19 @@ afterAll(async () => {
 const PAGE = Buffer.alloc(1000, 37);
 
 /** Sends the document in four pieces, one after the other. */
-const inPieces = (headers: Record<string, string>): Serve => (response) => {
-  response.writeHead(200, headers);
-  const send = (i: number) => {
-    if (i === 4) {
-      response.end();
-      return;
-    }
-    response.write(PAGE.subarray(i * 250, (i + 1) * 250), () => setTimeout(() => send(i + 1), 5));
+const inPieces =
+  (headers: Record<string, string>): Serve =>
+  (response) => {
+    response.writeHead(200, headers);
+    const send = (i: number) => {
+      if (i === 4) {
+        response.end();
+        return;
+      }
+      response.write(PAGE.subarray(i * 250, (i + 1) * 250), () => setTimeout(() => send(i + 1), 5));
+    };
+    send(0);
   };
-  send(0);
-};
 
 describe("downloadWithProgress", () => {
   test("reports the share received as it arrives and returns the whole document", async () => {
@@ -58,7 +60,9 @@ describe("downloadWithProgress", () => {
       response.end("missing");
     };
     const seen: number[] = [];
-    await expect(downloadWithProgress(`${origin}/none.pdf`, (f) => seen.push(f))).rejects.toThrow("404");
+    await expect(downloadWithProgress(`${origin}/none.pdf`, (f) => seen.push(f))).rejects.toThrow(
+      "404",
+    );
     expect(seen).toEqual([]);
   });
 });

@@ -1,6 +1,10 @@
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
-import { startDataLayer, type DataLayerFixture, type Reply } from "../../../../../core/data/test_backend";
+import {
+  startDataLayer,
+  type DataLayerFixture,
+  type Reply,
+} from "../../../../../core/data/test_backend";
 import { TavroBookCubitToken, registerTavroBook } from "../../book_registrations";
 import type { TavroBookCubit } from "./tavro_book_cubit";
 import type { TavroBookState } from "./tavro_book_states";
@@ -37,9 +41,21 @@ describe("TavroBookCubit.book", () => {
   });
 
   test.each<[string, Reply, TavroBookState]>([
-    ["refused", { status: 200, body: { status: false, msg: "Next week" } }, { type: "TavroBookEmpty", message: "Next week" }],
-    ["without a book", { status: 200, body: { status: true, msg: "" } }, { type: "TavroBookFailure" }],
-    ["unauthorised", { status: 401, body: { status: false, msg: "" } }, { type: "TavroBookNotAccessState" }],
+    [
+      "refused",
+      { status: 200, body: { status: false, msg: "Next week" } },
+      { type: "TavroBookEmpty", message: "Next week" },
+    ],
+    [
+      "without a book",
+      { status: 200, body: { status: true, msg: "" } },
+      { type: "TavroBookFailure" },
+    ],
+    [
+      "unauthorised",
+      { status: 401, body: { status: false, msg: "" } },
+      { type: "TavroBookNotAccessState" },
+    ],
     ["server down", { status: 503, body: {} }, { type: "TavroBookFailure" }],
   ])("%s publishes its state and keeps the book held before", async (_name, reply, state) => {
     fixture.learning.reply = () => ({ status: 200, body: { status: true, msg: "", data: PDF } });

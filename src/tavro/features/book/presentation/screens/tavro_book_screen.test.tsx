@@ -38,19 +38,43 @@ async function openBook(reply: () => Reply = () => loaded, online = true): Promi
 }
 
 const panelTitle = () => screen.getByTestId("panel-title").props.children as string;
-type PdfEvents = { onLoadProgress(p: number): void; onLoadComplete(n: number): void; onError(e: Error): void };
+type PdfEvents = {
+  onLoadProgress(p: number): void;
+  onLoadComplete(n: number): void;
+  onError(e: Error): void;
+};
 const pdf = () => screen.getByTestId("pdf-document").props as PdfEvents & { source: unknown };
 
 describe("TavroBookScreen panels", () => {
   test.each<[string, Reply, string, string, string]>([
-    ["unauthorised", { status: 401, body: { status: false, msg: "" } }, "Ops! Unauthorized", "tavro/general_error.png", "Login Now"],
-    ["refused with a message", { status: 200, body: { status: false, msg: "The book comes next week" } }, "The book comes next week", "tavro/wait_section.png", "Reload"],
-    ["an answer without a book", { status: 200, body: { status: true, msg: "" } }, "Ops! Something went wrong", "tavro/general_error.png", "Reload"],
+    [
+      "unauthorised",
+      { status: 401, body: { status: false, msg: "" } },
+      "Ops! Unauthorized",
+      "tavro/general_error.png",
+      "Login Now",
+    ],
+    [
+      "refused with a message",
+      { status: 200, body: { status: false, msg: "The book comes next week" } },
+      "The book comes next week",
+      "tavro/wait_section.png",
+      "Reload",
+    ],
+    [
+      "an answer without a book",
+      { status: 200, body: { status: true, msg: "" } },
+      "Ops! Something went wrong",
+      "tavro/general_error.png",
+      "Reload",
+    ],
   ])("%s shows its panel", async (_name, reply, title, image, button) => {
     app = await openBook(() => reply);
     expect(app.learning.received.map((r) => r.path)).toEqual([BOOK_PATH]);
     expect(panelTitle()).toBe(title);
-    expect(screen.getByTestId("panel-image").props.source).toBe(images[image as keyof typeof images]);
+    expect(screen.getByTestId("panel-image").props.source).toBe(
+      images[image as keyof typeof images],
+    );
     expect(screen.getByText(button)).toBeOnTheScreen();
   });
 

@@ -1,6 +1,10 @@
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
-import { startDataLayer, type DataLayerFixture, type Reply } from "../../../../../core/data/test_backend";
+import {
+  startDataLayer,
+  type DataLayerFixture,
+  type Reply,
+} from "../../../../../core/data/test_backend";
 import { resetSpeechService } from "../../../../../presentation/resources/speech_service";
 import { TavroSkillsCubitToken, registerTavroSkills } from "../../skills_registrations";
 import { levelSkillsData, sectionJson, videosData } from "../../testing/skills_fixtures";
@@ -16,7 +20,7 @@ let fixture: DataLayerFixture;
 let cubit: TavroSkillsCubit;
 let states: string[];
 
-async function makeCubit(arrange: () => Promise<void> = async () => undefined): Promise<void> {
+async function makeCubit(arrange: () => Promise<unknown> = async () => undefined): Promise<void> {
   await arrange();
   cubit = fixture.container.get(TavroSkillsCubitToken);
   states = [];
@@ -35,8 +39,18 @@ afterEach(async () => {
 });
 
 const failures: [string, Reply, string, string][] = [
-  ["unauthorised", { status: 401, body: { status: false, msg: "" } }, "TavroNotAccessState", "TavroVideosNotAccessState"],
-  ["refused", { status: 200, body: { status: false, msg: "Opens Monday" } }, "TavroSkillsEmpty", "TavroSkillVideosEmpty"],
+  [
+    "unauthorised",
+    { status: 401, body: { status: false, msg: "" } },
+    "TavroNotAccessState",
+    "TavroVideosNotAccessState",
+  ],
+  [
+    "refused",
+    { status: 200, body: { status: false, msg: "Opens Monday" } },
+    "TavroSkillsEmpty",
+    "TavroSkillVideosEmpty",
+  ],
   ["server down", { status: 500, body: {} }, "TavroSkillsFailure", "TavroSkillVideosFailure"],
 ];
 
@@ -45,10 +59,18 @@ describe("skills()", () => {
     await makeCubit();
     fixture.learning.reply = () => ({ status: 200, body: envelope(levelSkillsData()) });
     await cubit.skills(SUBSCRIPTION);
-    expect(fixture.learning.received.map((r) => r.path)).toEqual([`tavro/tavroSubscription//${SUBSCRIPTION}`]);
-    expect(states).toEqual(["TavroSkillsLoading", "TavroSectionVoiceControlInitial", "TavroSkillsLoaded"]);
+    expect(fixture.learning.received.map((r) => r.path)).toEqual([
+      `tavro/tavroSubscription//${SUBSCRIPTION}`,
+    ]);
+    expect(states).toEqual([
+      "TavroSkillsLoading",
+      "TavroSectionVoiceControlInitial",
+      "TavroSkillsLoaded",
+    ]);
     expect(cubit.assistant.navData).toEqual(["Section 1", "Section 2"]);
-    expect(fixture.platform.synthesizer.lastText()).toBe("The available services are  Section 1, .  and  Section 2.");
+    expect(fixture.platform.synthesizer.lastText()).toBe(
+      "The available services are  Section 1, .  and  Section 2.",
+    );
     expect(cubit.assistant.speaking).toBe(true);
 
     await cubit.close();
@@ -80,7 +102,10 @@ describe("skills()", () => {
 
   test("a later failure keeps the level already loaded", async () => {
     await makeCubit();
-    fixture.learning.reply = () => ({ status: 200, body: envelope(levelSkillsData([sectionJson(31, "Section 1")])) });
+    fixture.learning.reply = () => ({
+      status: 200,
+      body: envelope(levelSkillsData([sectionJson(31, "Section 1")])),
+    });
     await cubit.skills(SUBSCRIPTION);
     const level = cubit.levelSkills;
     fixture.learning.reply = () => ({ status: 500, body: {} });
@@ -94,9 +119,14 @@ describe("skills()", () => {
 describe("videos()", () => {
   test("loads the section's videos in order", async () => {
     await makeCubit();
-    fixture.learning.reply = () => ({ status: 200, body: envelope(videosData(["colors", "shapes"])) });
+    fixture.learning.reply = () => ({
+      status: 200,
+      body: envelope(videosData(["colors", "shapes"])),
+    });
     await cubit.videos(SUBSCRIPTION, SECTION);
-    expect(fixture.learning.received.map((r) => r.path)).toEqual([`tavro/section_data//${SUBSCRIPTION}/${SECTION}`]);
+    expect(fixture.learning.received.map((r) => r.path)).toEqual([
+      `tavro/section_data//${SUBSCRIPTION}/${SECTION}`,
+    ]);
     expect(states).toEqual(["TavroSkillVideosLoading", "TavroSkillVideosLoaded"]);
     expect(cubit.videosList?.map((v) => [v.nameEn, v.video])).toEqual([
       ["colors", "colors.mp4"],

@@ -48,7 +48,8 @@ async function openExam(
   });
 }
 
-const posts = (): ReceivedRequest[] => app?.learning.received.filter((r) => r.method === "POST") ?? [];
+const posts = (): ReceivedRequest[] =>
+  app?.learning.received.filter((r) => r.method === "POST") ?? [];
 const loads = (): number => app?.learning.received.filter((r) => r.path === EXAM_PATH).length ?? 0;
 const panelTitle = () => screen.getByTestId("panel-title").props.children as string;
 
@@ -65,14 +66,40 @@ async function answer(count: number, right: number): Promise<void> {
 
 describe("SkillExamScreen panels", () => {
   test.each<[string, Reply, string, string, string]>([
-    ["completed before", { status: 201, body: { status: true, msg: "" } }, CONGRATULATION, "tavro/tavroCongratulation.png", "View"],
-    ["refused", { status: 200, body: { status: false, msg: "Not yet" } }, "Ops! Data Not Found", "tavro/not_found.png", "Reload"],
-    ["unauthorised", { status: 401, body: { status: false, msg: "" } }, "Ops! Unauthorized", "tavro/general_error.png", "Login Now"],
-    ["a server fault", { status: 500, body: {} }, "Ops! Something went wrong", "tavro/general_error.png", "Reload"],
+    [
+      "completed before",
+      { status: 201, body: { status: true, msg: "" } },
+      CONGRATULATION,
+      "tavro/tavroCongratulation.png",
+      "View",
+    ],
+    [
+      "refused",
+      { status: 200, body: { status: false, msg: "Not yet" } },
+      "Ops! Data Not Found",
+      "tavro/not_found.png",
+      "Reload",
+    ],
+    [
+      "unauthorised",
+      { status: 401, body: { status: false, msg: "" } },
+      "Ops! Unauthorized",
+      "tavro/general_error.png",
+      "Login Now",
+    ],
+    [
+      "a server fault",
+      { status: 500, body: {} },
+      "Ops! Something went wrong",
+      "tavro/general_error.png",
+      "Reload",
+    ],
   ])("%s shows its panel", async (_name, reply, title, image, button) => {
     app = await openExam(() => reply);
     expect(panelTitle()).toBe(title);
-    expect(screen.getByTestId("panel-image").props.source).toBe(images[image as keyof typeof images]);
+    expect(screen.getByTestId("panel-image").props.source).toBe(
+      images[image as keyof typeof images],
+    );
     expect(screen.getByText(button)).toBeOnTheScreen();
     expect(screen.queryByTestId("exam-page")).toBeNull();
   });
@@ -100,7 +127,9 @@ describe("SkillExamScreen panels", () => {
     fireEvent.press(screen.getByText("View"));
     await settle();
     expect(app.stack()).toEqual([LEVEL_PAGE, "VideoPlayer"]);
-    expect(app.params()).toEqual({ url: `${learningSiteUrl()}/img/subject_videos//3/Section 1.mp4` });
+    expect(app.params()).toEqual({
+      url: `${learningSiteUrl()}/img/subject_videos//3/Section 1.mp4`,
+    });
   });
 });
 

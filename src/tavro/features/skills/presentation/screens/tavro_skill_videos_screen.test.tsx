@@ -59,15 +59,38 @@ const panelTitle = () => screen.getByTestId("panel-title").props.children as str
 
 describe("TavroSkillVideosScreen panels", () => {
   test.each<[string, Reply, string, string, string, string]>([
-    ["unauthorised", { status: 401, body: { status: false, msg: "" } }, "Ops! Unauthorized", "You must be logged in to enjoy our services.", "tavro/general_error.png", "Login Now"],
-    ["a section of no data", { status: 200, body: envelope({ section: null }) }, "Ops! Data Not Found", "Please try again later", "tavro/not_found.png", "Reload"],
-    ["a server fault", { status: 500, body: {} }, "Ops! Something went wrong", "", "tavro/general_error.png", "Reload"],
+    [
+      "unauthorised",
+      { status: 401, body: { status: false, msg: "" } },
+      "Ops! Unauthorized",
+      "You must be logged in to enjoy our services.",
+      "tavro/general_error.png",
+      "Login Now",
+    ],
+    [
+      "a section of no data",
+      { status: 200, body: envelope({ section: null }) },
+      "Ops! Data Not Found",
+      "Please try again later",
+      "tavro/not_found.png",
+      "Reload",
+    ],
+    [
+      "a server fault",
+      { status: 500, body: {} },
+      "Ops! Something went wrong",
+      "",
+      "tavro/general_error.png",
+      "Reload",
+    ],
   ])("%s shows its panel", async (_name, reply, title, message, image, button) => {
     app = await openVideos(() => reply);
     expect(app.learning.received.map((r) => r.path)).toContain(VIDEOS_PATH);
     expect(panelTitle()).toBe(title);
     expect(screen.getByTestId("panel-message")).toHaveTextContent(message);
-    expect(screen.getByTestId("panel-image").props.source).toBe(images[image as keyof typeof images]);
+    expect(screen.getByTestId("panel-image").props.source).toBe(
+      images[image as keyof typeof images],
+    );
     expect(screen.getByText(button)).toBeOnTheScreen();
   });
 

@@ -67,18 +67,29 @@ describe("TavroSkillsScreen panels", () => {
       "tavro/wait_section.png",
       "Reload",
     ],
-    ["a server fault", { status: 500, body: {} }, "Ops! Something went wrong", "tavro/general_error.png", "Reload"],
+    [
+      "a server fault",
+      { status: 500, body: {} },
+      "Ops! Something went wrong",
+      "tavro/general_error.png",
+      "Reload",
+    ],
   ])("%s shows its panel", async (_name, reply, title, image, button) => {
     app = await openSkills(() => reply);
     expect(app.learning.received.map((r) => r.path)).toEqual([LEVEL_PATH]);
     expect(panelTitle()).toBe(title);
-    expect(screen.getByTestId("panel-image").props.source).toBe(images[image as keyof typeof images]);
+    expect(screen.getByTestId("panel-image").props.source).toBe(
+      images[image as keyof typeof images],
+    );
     expect(screen.getByText(button)).toBeOnTheScreen();
     expect(screen.queryByTestId("sections-strip")).toBeNull();
   });
 
   test("unauthorised removes the token; Login Now leaves only the auth home", async () => {
-    app = await openSkills(() => ({ status: 401, body: { status: false, msg: "Unauthenticated" } }));
+    app = await openSkills(() => ({
+      status: 401,
+      body: { status: false, msg: "Unauthenticated" },
+    }));
     expect(CacheHelper.read(CacheKeys.token)).toBeUndefined();
     fireEvent.press(screen.getByText("Login Now"));
     await settle();
@@ -144,7 +155,9 @@ describe("TavroSkillsScreen level", () => {
     const params = app.params() as { skillsSection: { id: number }; cubit: TavroSkillsCubit };
     expect(params.skillsSection.id).toBe(12);
     expect(params.cubit.assistant.screen).toBe("tavroViewSection");
-    expect(app.learning.received.map((r) => r.path)).toContain(`tavro/section_data//${subscription.id}/12`);
+    expect(app.learning.received.map((r) => r.path)).toContain(
+      `tavro/section_data//${subscription.id}/12`,
+    );
   });
 });
 
@@ -153,7 +166,9 @@ describe("TavroSkillsScreen voice", () => {
   async function listening(): Promise<ScreenHarness> {
     const started = await openSkills();
     const { synthesizer, recognizer } = started.platform;
-    expect(synthesizer.lastText()).toBe("The available services are  Section 1, .  and  Section 2.");
+    expect(synthesizer.lastText()).toBe(
+      "The available services are  Section 1, .  and  Section 2.",
+    );
     synthesizer.finish();
     await settle();
     expect(recognizer.isListening()).toBe(false);
