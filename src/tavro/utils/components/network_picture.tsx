@@ -1,16 +1,38 @@
 // A picture from the learning site: a small spinner while it loads, a substitute if it fails.
-import { Image, type ImageContentFit } from "expo-image";
+import { Image, type ImageContentFit, type ImageLoadEventData } from "expo-image";
 import { useState } from "react";
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { images } from "../../../presentation/resources/assets";
 
 const SPINNER_SIZE = 15;
 
+/** "fitHeight": the picture's height fills the box; wider pictures are cut at the sides. */
+export type PictureFit = ImageContentFit | "fitHeight";
+
+/**
+ * Fitting to the height is covering when the picture is at least as wide as the box (its sides
+ * are cut), and containing when it is narrower (the box shows beside it).
+ */
+export function heightFit(pictureAspect: number | null, boxAspect: number | null): ImageContentFit {
+  if (pictureAspect === null || boxAspect === null) return "cover";
+  return pictureAspect >= boxAspect ? "cover" : "contain";
+}
+
+const aspectOf = (width: number, height: number): number | null =>
+  width > 0 && height > 0 ? width / height : null;
+
 interface Props {
   uri: string;
   style: StyleProp<ViewStyle>;
-  fit?: ImageContentFit;
+  fit?: PictureFit;
   /** What a failed picture becomes: the Tavro logo, or nothing. */
   fallback: "logo" | "nothing";
   testID?: string;
@@ -18,6 +40,8 @@ interface Props {
 
 export function NetworkPicture({ uri, style, fit = "cover", fallback, testID }: Props) {
   const [phase, setPhase] = useState<"loading" | "shown" | "failed">("loading");
+  const [pictureAspect, setPictureAspect] = useState<number | null>(null);
+  const [boxAspect, setBoxAspect] = useState<number | null>(null);
   if (phase === "failed") {
     return fallback === "logo" ? (
       <View style={style}>
@@ -30,14 +54,20 @@ export function NetworkPicture({ uri, style, fit = "cover", fallback, testID }: 
       </View>
     ) : null;
   }
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    setPictureAspect(aspectOf(source.width, source.height));
+    setPhase("shown");
+  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setBoxAspect(aspectOf(nativeEvent.layout.width, nativeEvent.layout.height));
   return (
-    <View style={style}>
+    <View style={style} onLayout={fit === "fitHeight" ? onLayout : undefined}>
       <Image
         source={{ uri }}
         style={StyleSheet.absoluteFill}
-        contentFit={fit}
+        contentFit={fit === "fitHeight" ? heightFit(pictureAspect, boxAspect) : fit}
         testID={testID}
-        onLoad={() => setPhase("shown")}
+        onLoad={onLoad}
         onError={() => setPhase("failed")}
       />
       {phase === "loading" && (

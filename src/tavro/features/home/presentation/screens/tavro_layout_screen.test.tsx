@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Dimensions, StyleSheet } from "react-native";
 
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
@@ -11,13 +11,14 @@ import {
   type TavroHarness,
 } from "../../../../testing/tavro_harness";
 import { subscriptionJson } from "../../../../testing/learning_json";
-import type { TavroLevelDataRouteArgs } from "../../../../tavro_routes";
+import type { TavroLevelDataRouteArgs, TavroScheduleRouteArgs } from "../../../../tavro_routes";
 
 let app: TavroHarness | undefined;
 beforeEach(useAppTimers);
 afterEach(async () => {
   await app?.close();
   app = undefined;
+  jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -85,6 +86,43 @@ describe("TavroLayoutScreen", () => {
   });
 
   test.each([
+    ["a square picture on a wide card shows whole, the card beside it", 300, 300, "contain"],
+    ["a wide picture loses its sides", 900, 300, "cover"],
+  ])("card backgrounds are fitted to the height: %s", async (_case, width, height, fit) => {
+    app = await openList(ok(list));
+    for (const layer of ["subscription-card-0-background-0", "subscription-card-0-background-1"]) {
+      const picture = screen.getByTestId(layer);
+      fireEvent(picture.parent as never, "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 275 } },
+      });
+      fireEvent(picture, "load", {
+        nativeEvent: { cacheType: "none", source: { url: "", width, height, mediaType: null } },
+      });
+      expect(screen.getByTestId(layer).props.contentFit).toBe(fit);
+    }
+  });
+
+  test.each([
+    ["a narrow phone, a narrower picture: shown whole", 390, 400, 1000, "contain"],
+    ["a narrow phone, a wider picture: its sides cut", 390, 1080, 1920, "cover"],
+    ["a wide screen: covered", 600, 400, 1000, "cover"],
+  ])("the level page's front picture on %s", async (_case, screenWidth, width, height, fit) => {
+    const window = Dimensions.get("window");
+    jest.spyOn(Dimensions, "get").mockReturnValue({ ...window, width: screenWidth, height: 844 });
+    app = await openList(ok(list));
+    fireEvent.press(screen.getByTestId("subscription-card-0"));
+    await settle();
+    const picture = screen.getByTestId("level-picture-1");
+    fireEvent(picture.parent as never, "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: screenWidth, height: 844 } },
+    });
+    fireEvent(picture, "load", {
+      nativeEvent: { cacheType: "none", source: { url: "", width, height, mediaType: null } },
+    });
+    expect(screen.getByTestId("level-picture-1").props.contentFit).toBe(fit);
+  });
+
+  test.each([
     ["an empty list", ok([]), 200, "Ops! Something went wrong", "Reload"],
     [
       "a refusal",
@@ -123,6 +161,26 @@ describe("TavroLayoutScreen", () => {
     fireEvent.press(screen.getByTestId("tavro-settings-button"));
     await settle();
     expect(app.current()).toBe("TavroSettingsRoute");
+  });
+
+  test("a card and the timetable button name the next page's screen key before stopping the assistant", async () => {
+    app = await openList(ok(list));
+    fireEvent.press(screen.getByTestId("tavro-schedule-button"));
+    await settle();
+    const { cubit } = app.navigation.getCurrentRoute()?.params as TavroScheduleRouteArgs;
+    fireEvent.press(screen.getByTestId("back Subscription"));
+    await settle();
+    const keysWhenStopped: string[] = [];
+    cubit.subscribe((state) => {
+      if (state.type === "TavroVoiceCancel") keysWhenStopped.push(cubit.assistant.screen);
+    });
+    fireEvent.press(screen.getByTestId("tavro-schedule-button"));
+    await settle();
+    fireEvent.press(screen.getByTestId("back Subscription"));
+    await settle();
+    fireEvent.press(screen.getByTestId("subscription-card-0"));
+    await settle();
+    expect(keysWhenStopped).toEqual(["tavroSchedules", "tavroSubData"]);
   });
 
   test("by voice: open a subscription, ask for its live session, then go back and hear the list once", async () => {

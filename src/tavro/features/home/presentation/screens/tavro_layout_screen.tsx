@@ -42,14 +42,17 @@ export function TavroLayoutScreen({ navigation }: Props) {
   }, [cubit]);
   const { assistant, subscriptions } = cubit;
 
-  const openLevel = (index: number) => {
+  /** The next page's screen key is set before the conversation is stopped or reset. */
+  const openLevel = (index: number, stop: () => void = () => undefined) => {
     const subscription = subscriptions[index];
     if (subscription === undefined) return;
     cubit.setScreen("tavroSubData");
+    stop();
     navigateTo(navigation, "TavroLevelDataRoute", { userSubscription: subscription, cubit });
   };
-  const openSchedule = () => {
+  const openSchedule = (stop: () => void) => {
     cubit.setScreen("tavroSchedules");
+    stop();
     navigateTo(navigation, "TavroScheduleRoute", { subscriptions, cubit });
   };
 
@@ -60,8 +63,7 @@ export function TavroLayoutScreen({ navigation }: Props) {
       assistant.resetData();
       navigateTo(navigation, "TavroSettingsRoute");
     } else if (key === "schedules") {
-      assistant.resetData();
-      openSchedule();
+      openSchedule(() => assistant.resetData());
     } else {
       const index = subscriptionIndexOf(key);
       if (index !== null) openLevel(index);
@@ -119,10 +121,7 @@ export function TavroLayoutScreen({ navigation }: Props) {
               testID="tavro-schedule-button"
               accessibilityRole="button"
               accessibilityLabel="Timetable"
-              onPress={() => {
-                assistant.cancelListening();
-                openSchedule();
-              }}
+              onPress={() => openSchedule(() => assistant.cancelListening())}
             >
               <Image
                 source={images["tavro/notification.gif"]}
@@ -137,10 +136,7 @@ export function TavroLayoutScreen({ navigation }: Props) {
                 key={subscription.id}
                 subscription={subscription}
                 index={index}
-                onPress={() => {
-                  assistant.cancelListening();
-                  openLevel(index);
-                }}
+                onPress={() => openLevel(index, () => assistant.cancelListening())}
               />
             ))}
           </ScrollView>

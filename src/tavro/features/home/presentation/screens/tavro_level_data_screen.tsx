@@ -118,8 +118,9 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
           <NetworkPicture
             uri={pageBackgroundAddress(pictures[1])}
             style={StyleSheet.absoluteFill}
-            fit={width > NARROW_SCREEN ? "cover" : "contain"}
+            fit={width > NARROW_SCREEN ? "cover" : "fitHeight"}
             fallback="nothing"
+            testID="level-picture-1"
           />
         </>
       )}

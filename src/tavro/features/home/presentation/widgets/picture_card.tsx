@@ -61,14 +61,16 @@ export function PictureCard({
             <NetworkPicture
               uri={backgroundAddress(layers[0])}
               style={[StyleSheet.absoluteFill, styles.first]}
-              fit="cover"
+              fit="fitHeight"
               fallback="logo"
+              testID={`${testID}-background-0`}
             />
             <NetworkPicture
               uri={backgroundAddress(layers[1])}
               style={[StyleSheet.absoluteFill, styles.second]}
-              fit="cover"
+              fit="fitHeight"
               fallback="nothing"
+              testID={`${testID}-background-1`}
             />
           </>
         )}
