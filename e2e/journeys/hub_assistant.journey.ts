@@ -6,6 +6,14 @@ import { openHome, storedValue } from "./hub_steps";
 
 const SPEECH_TIMEOUT_MS = 10_000;
 
+const LAUNCH_RECORDER = `(() => {
+  window.__launched = [];
+  const open = window.open.bind(window);
+  window.open = (url, ...rest) => { window.__launched.push(String(url)); return open(url, ...rest); };
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function () { window.__launched.push(this.href); return click.call(this); };
+})();`;
+
 interface Utterance {
   text: string;
   lang: string;
@@ -25,10 +33,15 @@ async function heardFromApp(page: Page, text: string, lang?: string): Promise<vo
 
 /** The user says a sentence once the assistant listens. */
 async function userSays(page: Page, sentence: string): Promise<void> {
-  await page.waitForFunction("window.__speech.listening", undefined, {
-    timeout: SPEECH_TIMEOUT_MS,
-  });
-  await page.evaluate(`window.__speech.hear(${JSON.stringify(sentence)})`);
+  // A new listening pass: the one that heard the last sentence may not have ended yet.
+  await page.waitForFunction(
+    "window.__speech.listening && window.__speech.passes.length > (window.__heardInPass ?? 0)",
+    undefined,
+    { timeout: SPEECH_TIMEOUT_MS },
+  );
+  await page.evaluate(
+    `window.__heardInPass = window.__speech.passes.length; window.__speech.hear(${JSON.stringify(sentence)})`,
+  );
 }
 
 /** A horizontal drag across the middle of the page. */
@@ -84,10 +97,12 @@ describe("hub assistant", () => {
   journey(
     "call customer service on the about page opens the dial pad",
     async ({ context, page }) => {
+      // What the launcher hands to the browser: a new window, a link it follows, or a navigation.
+      await context.addInitScript({ content: LAUNCH_RECORDER });
       const cdp = await context.newCDPSession(page);
-      const requested: string[] = [];
+      const navigations: string[] = [];
       cdp.on("Page.frameRequestedNavigation", (event: { url: string }) =>
-        requested.push(event.url),
+        navigations.push(event.url),
       );
       await cdp.send("Page.enable");
       await openHome(context, page);
@@ -99,9 +114,11 @@ describe("hub assistant", () => {
       const shown = (await page.evaluate(
         `[...document.querySelectorAll('[data-testid^="call-"]')].map((e) => e.dataset.testid).filter((id) => /^call-\\+?\\d+$/.test(id))`,
       )) as string[];
-      const first = shown[shown.length - 1]?.slice("call-".length);
-      expect(first).toBeDefined();
-      await expectSoon(() => requested.includes(`tel:${first}`));
+      const dialled = `tel:${shown[shown.length - 1]?.slice("call-".length) ?? "?"}`;
+      await expectSoon(async () => {
+        const launched = (await page.evaluate("window.__launched")) as string[];
+        return launched.includes(dialled) || navigations.includes(dialled);
+      });
     },
   );
 
@@ -120,9 +137,9 @@ describe("hub assistant", () => {
   });
 });
 
-async function expectSoon(condition: () => boolean): Promise<void> {
+async function expectSoon(condition: () => Promise<boolean>): Promise<void> {
   const until = Date.now() + SPEECH_TIMEOUT_MS;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > until) throw new Error("The condition did not hold in time");
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
