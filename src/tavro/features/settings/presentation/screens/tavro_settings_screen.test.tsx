@@ -1,4 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
@@ -63,6 +64,28 @@ describe("TavroSettingsScreen", () => {
     expect(screen.getByTestId("reminder-line")).toHaveTextContent(
       "Remind me 20 minutes before each session",
     );
+  });
+
+  test("the minutes bubble rides over the slider's thumb", async () => {
+    app = await openSettings();
+    fireEvent(screen.getByTestId("reminder-track"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 64 } },
+    });
+    const bubbleCentre = () => {
+      const { left, width } = StyleSheet.flatten(
+        screen.getByTestId("reminder-bubble-box").props.style,
+      );
+      return Number(left) + Number(width) / 2;
+    };
+    // The thumb runs from 10 to 290 along a 300-wide track: 5 minutes at its start, 20 at three fifths.
+    expect(bubbleCentre()).toBe(10);
+    fireEvent(screen.getByTestId("reminder-slider"), "valueChange", 20);
+    await settle();
+    expect(screen.getByTestId("reminder-bubble")).toHaveTextContent("20 mins");
+    expect(bubbleCentre()).toBe(178);
+    fireEvent(screen.getByTestId("reminder-slider"), "valueChange", 30);
+    await settle();
+    expect(bubbleCentre()).toBe(290);
   });
 
   test("the switch turns reminders off (cancelling them) and on again, with its messages", async () => {

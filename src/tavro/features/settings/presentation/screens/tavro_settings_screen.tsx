@@ -33,6 +33,17 @@ const SNACK_OPACITY = 0.8;
 const TITLE_BLUE = "#0D47A1";
 const LOGO_WIDTH = 200;
 const COMPANY_BOX = 100;
+/** The slider's thumb stops this far from either end of its track. */
+export const THUMB_INSET = 10;
+export const BUBBLE_WIDTH = 64;
+const BUBBLE_HEIGHT = 24;
+const SLIDER_HEIGHT = 40;
+
+/** Where along the track the thumb's centre sits for a number of minutes. */
+function thumbCentre(minutes: number, trackWidth: number): number {
+  const share = (minutes - REMINDER_MIN) / (REMINDER_MAX - REMINDER_MIN);
+  return THUMB_INSET + Math.min(1, Math.max(0, share)) * Math.max(0, trackWidth - 2 * THUMB_INSET);
+}
 
 type Props = NativeStackScreenProps<TavroRoutes, "TavroSettingsRoute">;
 
@@ -41,6 +52,7 @@ export function TavroSettingsScreen({ navigation }: Props) {
   useCubit(cubit);
   const snackBar = useSnackBar();
   const [asking, setAsking] = useState(false);
+  const [trackWidth, setTrackWidth] = useState(0);
   useEffect(() => {
     void cubit.setting();
   }, [cubit]);
@@ -106,26 +118,39 @@ export function TavroSettingsScreen({ navigation }: Props) {
                 <Text testID="reminder-line" style={styles.detail}>
                   {`${TavroTexts.reminderBefore} ${minutes} ${TavroTexts.reminderAfter}`}
                 </Text>
-                <Text
-                  testID="reminder-bubble"
-                  style={styles.bubble}
-                >{`${minutes}${TavroTexts.minutesBubble}`}</Text>
-                <Slider
-                  testID="reminder-slider"
-                  minimumValue={REMINDER_MIN}
-                  maximumValue={REMINDER_MAX}
-                  step={REMINDER_STEP}
-                  value={cubit.reminderMinutes}
-                  onValueChange={(value) => {
-                    if (value !== cubit.reminderMinutes) void cubit.updateTime(value);
-                  }}
-                  onSlidingComplete={() =>
-                    snackBar.show(
-                      TavroTexts.notificationTimeSet,
-                      withOpacity(ColorManager.snackGoodNews, SNACK_OPACITY),
-                    )
-                  }
-                />
+                <View
+                  testID="reminder-track"
+                  onLayout={({ nativeEvent }) => setTrackWidth(nativeEvent.layout.width)}
+                >
+                  <View
+                    testID="reminder-bubble-box"
+                    style={[
+                      styles.bubbleBox,
+                      { left: thumbCentre(cubit.reminderMinutes, trackWidth) - BUBBLE_WIDTH / 2 },
+                    ]}
+                  >
+                    <Text testID="reminder-bubble" style={styles.bubble}>
+                      {`${minutes}${TavroTexts.minutesBubble}`}
+                    </Text>
+                  </View>
+                  <Slider
+                    testID="reminder-slider"
+                    style={styles.slider}
+                    minimumValue={REMINDER_MIN}
+                    maximumValue={REMINDER_MAX}
+                    step={REMINDER_STEP}
+                    value={cubit.reminderMinutes}
+                    onValueChange={(value) => {
+                      if (value !== cubit.reminderMinutes) void cubit.updateTime(value);
+                    }}
+                    onSlidingComplete={() =>
+                      snackBar.show(
+                        TavroTexts.notificationTimeSet,
+                        withOpacity(ColorManager.snackGoodNews, SNACK_OPACITY),
+                      )
+                    }
+                  />
+                </View>
               </>
             )}
           </View>
@@ -201,12 +226,14 @@ const styles = StyleSheet.create({
   reminders: { borderWidth: 0.5, borderColor: "#FFFFFF", borderRadius: 10, padding: 10, gap: 8 },
   switchRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   label: { color: "#000000", fontWeight: "bold", fontSize: 18 },
+  bubbleBox: { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT, alignItems: "center" },
   bubble: {
-    alignSelf: "center",
     backgroundColor: TITLE_BLUE,
     color: "#FFFFFF",
     paddingHorizontal: 8,
     borderRadius: 8,
+    overflow: "hidden",
   },
+  slider: { height: SLIDER_HEIGHT },
   back: { position: "absolute", left: 16, bottom: 16 },
 });
