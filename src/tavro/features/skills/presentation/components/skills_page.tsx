@@ -8,7 +8,7 @@ import { images } from "../../../../../presentation/resources/assets";
 import { ColorManager } from "../../../../../presentation/resources/color_manager";
 import { PANEL_MAX_WIDTH } from "../../../../../presentation/resources/panels/panel_rules";
 import { backgroundUrls } from "../skills_media";
-import { NetworkPicture } from "./network_picture";
+import { NetworkPicture as FittedPicture } from "../../../../utils/components/network_picture";
 
 export const LIGHT_BLUE = "#ADD8E6";
 const PANEL_GROUND_OPACITY = 0.2;
@@ -49,10 +49,11 @@ export function LevelGround({
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
           />
-          <NetworkPicture
+          <FittedPicture
             testID="level-foreground"
             uri={urls.front}
-            resizeMode={width > PANEL_MAX_WIDTH ? "cover" : "contain"}
+            fit={width > PANEL_MAX_WIDTH ? "cover" : "fitHeight"}
+            fallback="nothing"
             style={StyleSheet.absoluteFill}
           />
         </>

@@ -125,9 +125,9 @@ describe("TavroSkillsScreen level", () => {
     expect(screen.getByTestId("level-background").props.source).toEqual({
       uri: `${site}/img/bg/m/english_1.jpg`,
     });
-    expect(screen.getByTestId("level-foreground").props.source).toEqual({
-      uri: `${site}/img/bg/m/english_2.jpg`,
-    });
+    expect(screen.getByTestId("level-foreground").props.source).toEqual([
+      { uri: `${site}/img/bg/m/english_2.jpg` },
+    ]);
     const first = screen.getByTestId("section-0");
     const second = screen.getByTestId("section-1");
     expect(first).toHaveStyle({ marginLeft: 100 });
