@@ -219,6 +219,14 @@ describe("TavroLayoutScreen", () => {
     expect(screen.getByTestId("coming-soon")).toHaveTextContent("Coming Soon !");
     await advance(4000);
     expect(screen.queryByTestId("coming-soon")).toBeNull();
+    // A second request while the message shows keeps it up for 4 seconds from then.
+    fireEvent.press(screen.getByTestId("level-session"));
+    await advance(3000);
+    fireEvent.press(screen.getByTestId("level-session"));
+    await advance(3000);
+    expect(screen.getByTestId("coming-soon")).toBeOnTheScreen();
+    await advance(1000);
+    expect(screen.queryByTestId("coming-soon")).toBeNull();
   });
 
   test.each([

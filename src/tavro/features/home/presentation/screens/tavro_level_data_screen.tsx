@@ -66,16 +66,18 @@ function ServiceButton({
 export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
   const state = useCubit(cubit);
   const { assistant } = cubit;
-  const [comingSoon, setComingSoon] = useState(false);
+  // Counts the "Coming Soon !" requests: each one shows the message for its own 4 seconds.
+  const [comingSoonShown, setComingSoonShown] = useState(0);
+  const comingSoon = comingSoonShown > 0;
 
   useEffect(() => {
-    if (!comingSoon) return;
-    const timer = setTimeout(() => setComingSoon(false), COMING_SOON_MS);
+    if (comingSoonShown === 0) return;
+    const timer = setTimeout(() => setComingSoonShown(0), COMING_SOON_MS);
     return () => clearTimeout(timer);
-  }, [comingSoon]);
+  }, [comingSoonShown]);
 
   const liveSession = () => {
-    if (subscription.liveLink === null) setComingSoon(true);
+    if (subscription.liveLink === null) setComingSoonShown((shown) => shown + 1);
     else void ZoomUrlLuncher.makelauncher(subscription.liveLink);
   };
   const skills = () => navigateTo(navigation, "TavroSkillsRoute", { subscription });
