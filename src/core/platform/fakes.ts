@@ -11,6 +11,7 @@ import type {
   NotificationsPort,
   Platform,
   ReachabilityPort,
+  SystemBars,
   SystemPort,
 } from "./ports";
 
@@ -122,9 +123,14 @@ export class FakeDevice implements DevicePort {
 
 export class FakeSystem implements SystemPort {
   portraitLocks = 0;
+  bars: SystemBars | null = null;
   zone = "Africa/Cairo";
   lockPortrait(): Promise<void> {
     this.portraitLocks += 1;
+    return Promise.resolve();
+  }
+  showSystemBars(bars: SystemBars): Promise<void> {
+    this.bars = bars;
     return Promise.resolve();
   }
   timeZoneName(): string {

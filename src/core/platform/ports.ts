@@ -65,8 +65,12 @@ export interface DevicePort {
   deviceName(): Promise<string | null>;
 }
 
+export type SystemBars = "statusOnly" | "navigationOnly";
+
 export interface SystemPort {
   lockPortrait(): Promise<void>;
+  /** Shows only the top (status) bar or only the bottom (navigation) bar. */
+  showSystemBars(bars: SystemBars): Promise<void>;
   /** The phone's IANA time-zone name, such as "Africa/Cairo". */
   timeZoneName(): string;
 }

@@ -2,6 +2,8 @@
 // services page, and the curved navigation bar that moves between them.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useMemo, useState } from "react";
+
+import { platform } from "../../core/platform/platform";
 import { StyleSheet, View } from "react-native";
 
 import type { HubRoutes } from "../../app/app_routes";
@@ -27,12 +29,12 @@ export function HomeScreen({ navigation }: Props) {
     made.checkConnection();
     return made;
   });
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    void platform().system.showSystemBars("statusOnly");
+    return () => {
       void cubit.close();
-    },
-    [cubit],
-  );
+    };
+  }, [cubit]);
   useCubit(cubit);
   const home = useMemo<HomeContext>(() => ({ cubit, navigation }), [cubit, navigation]);
 

@@ -18,6 +18,7 @@ import { SizedPicture } from "../home/components/sized_picture";
 import { images, videos } from "../resources/assets";
 import { ColorManager } from "../resources/color_manager";
 import { navigateAndFinish } from "../resources/navigation";
+import { platform } from "../../core/platform/platform";
 
 export type Character = "boy" | "girl";
 
@@ -54,6 +55,7 @@ export function SplashOnboardingScreen({ navigation }: Props) {
 
   useEffect(() => {
     onScreen.current = true;
+    void platform().system.showSystemBars("statusOnly");
     return () => {
       onScreen.current = false;
       // Leaving before the wait is over stores nothing: the next run starts here again.

@@ -67,9 +67,11 @@ describe("SplashScreen", () => {
       await runTimer(SPLASH_DELAY_MS - 1);
       expect(navigation.reset).not.toHaveBeenCalled();
       expect(fake.keyValue.data.has("app_lang")).toBe("app_lang" in stored);
+      expect(fake.system.bars).toBe("statusOnly");
 
       await runTimer(1);
       expect(navigation.resets()).toEqual([[next]]);
+      expect(fake.system.bars).toBe(next === "HomeScreen" ? "navigationOnly" : "statusOnly");
       expect(Object.fromEntries(fake.keyValue.data)).toEqual(after);
       expect(write).toHaveBeenCalledTimes(writes);
     },

@@ -30,6 +30,7 @@ export function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     onScreen.current = true;
+    void platform().system.showSystemBars("statusOnly");
     // Not cancelled on leaving: the on-screen check makes a late firing harmless.
     setTimeout(() => {
       void goNext();
@@ -37,6 +38,7 @@ export function SplashScreen({ navigation }: Props) {
     async function goNext() {
       const next = await prepareStoredValues(platform().device);
       if (!onScreen.current) return;
+      if (next === "HomeScreen") await platform().system.showSystemBars("navigationOnly");
       navigateAndFinish(navigation, next);
     }
     return () => {
