@@ -11,6 +11,7 @@ import { chromium } from "playwright-core";
 import { chromiumPath } from "../e2e/config";
 import { writeBlankApp } from "./bench/blank_app";
 import { extraFigures, type Figure } from "./bench/figures";
+import { HEAP_TRIPS, heapAfterTrips } from "./bench/heap_trips";
 
 const ROOT = path.resolve(__dirname, "..");
 const WORK = path.join(ROOT, "dist-bench");
@@ -91,7 +92,7 @@ const ratio = (value: number, base: number): string => (base > 0 ? `${(value / b
 async function main(): Promise<void> {
   const appOut = path.join(WORK, "app");
   const blankDir = path.join(WORK, "blank-src");
-  const blankOut = path.join(WORK, "blank");
+  const blankOut = path.join(WORK, "blank-out");
   exportWeb(ROOT, appOut);
   writeBlankApp(ROOT, blankDir);
   exportWeb(blankDir, blankOut);
@@ -105,13 +106,20 @@ async function main(): Promise<void> {
     { name: "web bundle (gzip)", value: kb(app.gzip), baseline: kb(blank.gzip), ratio: ratio(app.gzip, blank.gzip) },
   ];
   try {
-    const appLoad = await coldLoad(appServer.url, process.env.BENCH_FIRST_SCREEN ?? "first-screen");
+    const appLoad = await coldLoad(appServer.url, process.env.BENCH_FIRST_SCREEN ?? "splash-screen");
     const blankLoad = await coldLoad(blankServer.url, "blank");
     figures.push({ name: `cold load to first screen (median of ${LOADS})`, value: `${appLoad} ms`, baseline: `${blankLoad} ms`, ratio: ratio(appLoad, blankLoad) });
   } finally {
     appServer.server.close();
     blankServer.server.close();
   }
+  const heap = await heapAfterTrips(appOut);
+  figures.push({
+    name: `JS heap after ${HEAP_TRIPS} trips hub -> Tavro -> back`,
+    value: kb(heap.afterBytes),
+    baseline: kb(heap.beforeBytes),
+    ratio: ratio(heap.afterBytes, heap.beforeBytes),
+  });
   figures.push(...(await extraFigures()));
 
   const rows = [["figure", "value", "baseline", "ratio"], ...figures.map((f) => [f.name, f.value, f.baseline, f.ratio])];

@@ -13,4 +13,18 @@ describe("hub sub-apps", () => {
       await page.getByTestId("services-screen").waitFor();
     },
   );
+
+  journey(
+    "the Tavro app carries its own title, and the hub's returns with back",
+    async ({ context, page }) => {
+      await openHome(context, page);
+      expect(await page.title()).toBe("Norvik Company");
+      await page.getByTestId("tile-tavro").click();
+      await page.getByTestId("tavro-splash").waitFor();
+      await page.waitForFunction('document.title === "Tavro"');
+      await page.goBack();
+      await page.getByTestId("services-screen").waitFor();
+      await page.waitForFunction('document.title === "Norvik Company"');
+    },
+  );
 });

@@ -22,7 +22,10 @@ installVideoPlayer(ExpoVideoPlayer);
 
 const Stack = createNativeStackNavigator<HubRoutes>();
 const theme = themeFromSeed(HUB_SEED_COLOUR);
-const documentTitle = { formatter: () => APP_TITLE };
+// A sub-app names its pages with its own title ("Tavro"); the hub's pages carry none.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title ?? APP_TITLE,
+};
 
 /** The sub-apps load only when first opened, so the splash does not wait for their code. */
 function lazyPage(load: () => Promise<ComponentType>): ComponentType {

@@ -1,0 +1,50 @@
+// Heap growth of the running web app over repeated trips hub -> sub-app -> back.
+import { chromium } from "playwright-core";
+
+import { RETURNING_USER, storeBeforeStart } from "../../e2e/journeys/hub_steps";
+import { chromiumPath } from "../../e2e/config";
+import { startStandIn } from "../../server/stand_in";
+
+const TRIPS = 20;
+const WAIT_MS = 30_000;
+
+export interface HeapFigures {
+  beforeBytes: number;
+  afterBytes: number;
+}
+
+/** Serves the build from the stand-in on its usual ports, as `npm start` does. */
+export async function heapAfterTrips(appDir: string): Promise<HeapFigures> {
+  const standIn = await startStandIn({ appDir, dataFile: ":memory:" });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--disable-background-networking", "--autoplay-policy=no-user-gesture-required"],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await storeBeforeStart(context, RETURNING_USER);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const heap = async (): Promise<number> => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+      return usage.usedSize;
+    };
+    await page.goto(standIn.urls.app);
+    await page.getByTestId("services-screen").waitFor({ timeout: WAIT_MS });
+    const beforeBytes = await heap();
+    for (let trip = 0; trip < TRIPS; trip += 1) {
+      await page.getByTestId("tile-tavro").click();
+      await page.getByTestId("tavro-splash").waitFor({ timeout: WAIT_MS });
+      await page.goBack();
+      await page.getByTestId("tavro-splash").waitFor({ state: "detached", timeout: WAIT_MS });
+      await page.getByTestId("services-screen").waitFor({ timeout: WAIT_MS });
+    }
+    return { beforeBytes, afterBytes: await heap() };
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+export const HEAP_TRIPS = TRIPS;
