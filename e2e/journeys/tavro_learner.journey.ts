@@ -87,6 +87,12 @@ describe("tavro learner", () => {
       await page.getByText("Session's notifications time was set").waitFor();
       expect(await storedValue(page, "notificationTime")).toBe(20);
       await page.getByTestId("reminder-bubble").filter({ hasText: "20 mins" }).waitFor();
+      // The bubble stands over the thumb, whose 20-pixel knob keeps 10 pixels from each end.
+      const bubble = await page.getByTestId("reminder-bubble-box").boundingBox();
+      if (bubble === null) throw new Error("The minutes bubble is not drawn");
+      const thumbCentre = box.x + 10 + 0.6 * (box.width - 20);
+      expect(Math.abs(bubble.x + bubble.width / 2 - thumbCentre)).toBeLessThan(3);
+      expect(bubble.y + bubble.height).toBeLessThanOrEqual(box.y + 1);
 
       await page.getByTestId("logout-button").click();
       await page.getByText("Are you sure do you want to Logout?").waitFor();
