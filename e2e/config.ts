@@ -4,9 +4,16 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 
 export const ROOT = path.resolve(__dirname, "..");
-export const BUILD_DIR = path.join(ROOT, "dist-e2e");
 export const ARTIFACTS_DIR = path.join(ROOT, "e2e-artifacts");
-export const STATE_FILE = path.join(ARTIFACTS_DIR, ".stand-in.json");
+
+/** Each run builds and records its stand-in apart, so two runs on one machine do not clash. */
+export function runPaths(runId: string | number): { buildDir: string; stateFile: string } {
+  return {
+    buildDir: path.join(ROOT, "dist-e2e", `run-${runId}`),
+    stateFile: path.join(ARTIFACTS_DIR, `.stand-in-${runId}.json`),
+  };
+}
+
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */

@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import net from "node:net";
 
 import { startStandIn } from "../server/stand_in";
-import { ARTIFACTS_DIR, BUILD_DIR, ROOT, STATE_FILE, type Origin } from "./config";
+import { ARTIFACTS_DIR, ROOT, runPaths, type Origin } from "./config";
 
 const ORIGINS: Origin[] = ["app", "learning", "competition", "company", "championships"];
 
@@ -15,36 +15,52 @@ function freePort(): Promise<number> {
     probe.once("error", reject);
     probe.listen(0, "127.0.0.1", () => {
       const address = probe.address();
-      probe.close(() => (typeof address === "object" && address !== null ? resolve(address.port) : reject(new Error("no port"))));
+      probe.close(() =>
+        typeof address === "object" && address !== null
+          ? resolve(address.port)
+          : reject(new Error("no port")),
+      );
     });
   });
 }
 
 export default async function globalSetup(): Promise<void> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const { buildDir: BUILD_DIR, stateFile } = runPaths(process.pid);
+  // Read by the journeys in the workers, which start after this.
+  process.env.E2E_STATE_FILE = stateFile;
   const ports = {} as Record<Origin, number>;
   for (const origin of ORIGINS) ports[origin] = await freePort();
   const local = (port: number, suffix = "") => `http://127.0.0.1:${port}${suffix}`;
 
-  if (process.env.E2E_SKIP_BUILD !== "1") {
-    execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", BUILD_DIR, "--clear"], {
-      cwd: ROOT,
-      stdio: ["ignore", "ignore", "inherit"],
-      env: {
-        ...process.env,
-        CI: "1",
-        EXPO_NO_TELEMETRY: "1",
-        EXPO_OFFLINE: "1",
-        EXPO_PUBLIC_LEARNING_BASE_URL: local(ports.learning, "/api/"),
-        EXPO_PUBLIC_COMPETITION_BASE_URL: local(ports.competition, "/api/"),
-        EXPO_PUBLIC_COMPANY_SITE_URL: local(ports.company),
-        EXPO_PUBLIC_CHAMPIONSHIPS_SITE_URL: local(ports.championships),
-        EXPO_PUBLIC_COMPETITION_SITE_URL: local(ports.competition),
+  {
+    execFileSync(
+      "npx",
+      ["expo", "export", "--platform", "web", "--output-dir", BUILD_DIR, "--clear"],
+      {
+        cwd: ROOT,
+        stdio: ["ignore", "ignore", "inherit"],
+        env: {
+          ...process.env,
+          CI: "1",
+          EXPO_NO_TELEMETRY: "1",
+          EXPO_OFFLINE: "1",
+          EXPO_PUBLIC_LEARNING_BASE_URL: local(ports.learning, "/api/"),
+          EXPO_PUBLIC_COMPETITION_BASE_URL: local(ports.competition, "/api/"),
+          EXPO_PUBLIC_COMPANY_SITE_URL: local(ports.company),
+          EXPO_PUBLIC_CHAMPIONSHIPS_SITE_URL: local(ports.championships),
+          EXPO_PUBLIC_COMPETITION_SITE_URL: local(ports.competition),
+        },
       },
-    });
+    );
   }
 
-  const standIn = await startStandIn({ ports, dataFile: ":memory:", testMode: true, appDir: BUILD_DIR });
+  const standIn = await startStandIn({
+    ports,
+    dataFile: ":memory:",
+    testMode: true,
+    appDir: BUILD_DIR,
+  });
   (globalThis as { __standIn?: { close(): Promise<void> } }).__standIn = standIn;
-  writeFileSync(STATE_FILE, JSON.stringify({ urls: standIn.urls }));
+  writeFileSync(stateFile, JSON.stringify({ urls: standIn.urls }));
 }
