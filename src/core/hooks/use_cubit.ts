@@ -12,7 +12,7 @@ export function useCubit<S>(cubit: Cubit<S>): S {
 }
 
 /** Makes a controller once for the life of the screen and closes it when the screen goes. */
-export function useOwnedCubit<C extends Cubit<unknown>>(make: () => C): C {
+export function useOwnedCubit<C extends { close(): Promise<void> }>(make: () => C): C {
   const [cubit] = useState(make);
   useEffect(
     () => () => {
