@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StatusBar } from "react-native";
 
 import { CacheHelper } from "../../../../app/cache_helper";
 import { CacheKeys } from "../../../../app/cache_keys";
@@ -18,6 +19,7 @@ beforeEach(useAppTimers);
 afterEach(async () => {
   await app?.close();
   app = undefined;
+  jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -44,15 +46,22 @@ describe("TavroSplashScreen", () => {
   test.each([
     ["signed in", "a-token", "TavroLayoutRoute"],
     ["signed out", undefined, "TavroAuthHRoute"],
-  ])("a later visit %s replaces the splash after 4 seconds", async (_case, token, target) => {
-    app = await startTavro(async () => {
-      await CacheHelper.write(CacheKeys.tavroOnboarding, true);
-      if (token !== undefined) await CacheHelper.write(CacheKeys.token, token);
-    });
-    app.learning.reply = () => ({ status: 200, body: { status: false, msg: "none" } });
-    await advance(4000);
-    expect(app.stack()).toEqual([target]);
-  });
+  ])(
+    "a later visit %s replaces the splash after 4 seconds, the status bar hidden",
+    async (_case, token, target) => {
+      const statusBar = jest.spyOn(StatusBar, "setHidden");
+      app = await startTavro(async () => {
+        await CacheHelper.write(CacheKeys.tavroOnboarding, true);
+        if (token !== undefined) await CacheHelper.write(CacheKeys.token, token);
+      });
+      app.learning.reply = () => ({ status: 200, body: { status: false, msg: "none" } });
+      await advance(3999);
+      expect(statusBar).not.toHaveBeenCalled();
+      await advance(1);
+      expect(app.stack()).toEqual([target]);
+      expect(statusBar).toHaveBeenCalledWith(true);
+      },
+  );
 
   test("dismissing the intro video before it plays goes back without storing anything", async () => {
     app = await startTavro();
