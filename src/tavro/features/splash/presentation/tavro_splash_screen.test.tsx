@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { StatusBar } from "react-native";
 
 import { CacheHelper } from "../../../../app/cache_helper";
 import { CacheKeys } from "../../../../app/cache_keys";
@@ -49,17 +48,16 @@ describe("TavroSplashScreen", () => {
   ])(
     "a later visit %s replaces the splash after 4 seconds, the status bar hidden",
     async (_case, token, target) => {
-      const statusBar = jest.spyOn(StatusBar, "setHidden");
       app = await startTavro(async () => {
         await CacheHelper.write(CacheKeys.tavroOnboarding, true);
         if (token !== undefined) await CacheHelper.write(CacheKeys.token, token);
       });
       app.learning.reply = () => ({ status: 200, body: { status: false, msg: "none" } });
       await advance(3999);
-      expect(statusBar).not.toHaveBeenCalled();
+      expect(app.platform.system.bars).toBeNull();
       await advance(1);
       expect(app.stack()).toEqual([target]);
-      expect(statusBar).toHaveBeenCalledWith(true);
+      expect(app.platform.system.bars).toBe("navigationOnly");
       },
   );
 

@@ -3,8 +3,9 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useEffect, useState } from "react";
-import { Animated, Dimensions, StatusBar, StyleSheet, View } from "react-native";
+import { Animated, Dimensions, StyleSheet, View } from "react-native";
 
+import { platform } from "../../../../core/platform/platform";
 import { CacheHelper } from "../../../../app/cache_helper";
 import { CacheKeys } from "../../../../app/cache_keys";
 import { images } from "../../../../presentation/resources/assets";
@@ -40,7 +41,7 @@ export function TavroSplashScreen({ navigation }: Props) {
         navigateTo(navigation, "VideoPlayer", { url: tavroIntroVideoAddress() });
         return;
       }
-      StatusBar.setHidden(true);
+      void platform().system.showSystemBars("navigationOnly");
       navigateAndFinish(navigation, signedIn ? "TavroLayoutRoute" : "TavroAuthHRoute");
     }, SPLASH_WAIT_MS);
     return () => clearTimeout(timer);
