@@ -14,8 +14,7 @@ import {
 } from "react-native";
 
 import { sl } from "../../../../../core/injection_container";
-import { useCubit } from "../../../../../core/hooks/use_cubit";
-import { useScreenCubit } from "../../../../utils/hooks/use_screen_cubit";
+import { useCubit , useOwnedCubit } from "../../../../../core/hooks/use_cubit";
 import { images } from "../../../../../presentation/resources/assets";
 import {
   InputPasswordField,
@@ -39,7 +38,7 @@ const ERROR_RED = "#F44336";
 type Props = NativeStackScreenProps<TavroRoutes, "TavroLoginRoute">;
 
 export function TavroLoginScreen({ navigation }: Props) {
-  const cubit = useScreenCubit(() => sl(LoginCubitToken));
+  const cubit = useOwnedCubit(() => sl(LoginCubitToken));
   const state = useCubit(cubit);
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");

@@ -8,7 +8,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react
 
 import { settings } from "../../../../../core/config/settings";
 import { sl } from "../../../../../core/injection_container";
-import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { useCubit , useOwnedCubit } from "../../../../../core/hooks/use_cubit";
 import { images } from "../../../../../presentation/resources/assets";
 import { PanelView } from "../../../../../presentation/resources/components/error_panel";
 import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
@@ -23,7 +23,6 @@ import {
 } from "../../../../utils/components/tavro_background";
 import { levelIconAddress, subjectVideoAddress } from "../../../../utils/media_address";
 import { TavroTexts } from "../../../../utils/tavro_texts";
-import { useScreenCubit } from "../../../../utils/hooks/use_screen_cubit";
 import { PictureCard } from "../../../home/presentation/widgets/picture_card";
 import { columnWidth } from "../../../home/presentation/screens/tavro_layout_screen";
 import type { GuestState } from "../controller/guest_states";
@@ -53,7 +52,7 @@ function panelKind(state: GuestState): PanelStateKind {
 const withoutScheme = (address: string): string => address.replace(/^[a-z]+:\/\//i, "");
 
 export function TavroExploreScreen({ navigation }: Props) {
-  const cubit = useScreenCubit(() => sl(GuestCubitToken));
+  const cubit = useOwnedCubit(() => sl(GuestCubitToken));
   const state = useCubit(cubit);
   useEffect(() => {
     void cubit.subjects();

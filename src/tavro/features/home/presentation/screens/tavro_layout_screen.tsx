@@ -6,7 +6,7 @@ import { useEffect } from "react";
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { sl } from "../../../../../core/injection_container";
-import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { useCubit , useOwnedCubit } from "../../../../../core/hooks/use_cubit";
 import { images } from "../../../../../presentation/resources/assets";
 import { PanelView } from "../../../../../presentation/resources/components/error_panel";
 import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";
@@ -19,7 +19,6 @@ import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
 } from "../../../../utils/components/tavro_background";
-import { useScreenCubit } from "../../../../utils/hooks/use_screen_cubit";
 import { SubscriptionCard } from "../widgets/subscription_card";
 import { subscriptionIndexOf, subscriptionPanelKind } from "../widgets/subscription_panel_kind";
 
@@ -35,7 +34,7 @@ export const columnWidth = (screen: number): number =>
 type Props = NativeStackScreenProps<TavroRoutes, "TavroLayoutRoute">;
 
 export function TavroLayoutScreen({ navigation }: Props) {
-  const cubit = useScreenCubit(() => sl(TavroSubscriptionsCubitToken));
+  const cubit = useOwnedCubit(() => sl(TavroSubscriptionsCubitToken));
   const state = useCubit(cubit);
   useEffect(() => {
     void cubit.userSubscriptions();

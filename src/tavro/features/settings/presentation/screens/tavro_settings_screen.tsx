@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from "react-native";
 import { Button, Divider } from "react-native-paper";
 
 import { sl } from "../../../../../core/injection_container";
-import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { useCubit , useOwnedCubit } from "../../../../../core/hooks/use_cubit";
 import { images } from "../../../../../presentation/resources/assets";
 import { ColorManager, withOpacity } from "../../../../../presentation/resources/color_manager";
 import { PanelView } from "../../../../../presentation/resources/components/error_panel";
@@ -23,7 +23,6 @@ import {
   TavroBackground,
 } from "../../../../utils/components/tavro_background";
 import { TavroTexts } from "../../../../utils/tavro_texts";
-import { useScreenCubit } from "../../../../utils/hooks/use_screen_cubit";
 import { LOGOUT_RED, LogoutDialog } from "./logout_dialog";
 
 export const REMINDER_MIN = 5;
@@ -48,7 +47,7 @@ function thumbCentre(minutes: number, trackWidth: number): number {
 type Props = NativeStackScreenProps<TavroRoutes, "TavroSettingsRoute">;
 
 export function TavroSettingsScreen({ navigation }: Props) {
-  const cubit = useScreenCubit(() => sl(TavroSettingsCubitToken));
+  const cubit = useOwnedCubit(() => sl(TavroSettingsCubitToken));
   useCubit(cubit);
   const snackBar = useSnackBar();
   const [asking, setAsking] = useState(false);
