@@ -14,7 +14,7 @@ import {
 } from "react-native";
 
 import { sl } from "../../../../../core/injection_container";
-import { useCubit , useOwnedCubit } from "../../../../../core/hooks/use_cubit";
+import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
 import { images } from "../../../../../presentation/resources/assets";
 import {
   InputPasswordField,

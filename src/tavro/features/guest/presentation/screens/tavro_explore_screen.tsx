@@ -8,7 +8,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react
 
 import { settings } from "../../../../../core/config/settings";
 import { sl } from "../../../../../core/injection_container";
-import { useCubit , useOwnedCubit } from "../../../../../core/hooks/use_cubit";
+import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
 import { images } from "../../../../../presentation/resources/assets";
 import { PanelView } from "../../../../../presentation/resources/components/error_panel";
 import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";

@@ -6,7 +6,7 @@ import { useEffect } from "react";
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { sl } from "../../../../../core/injection_container";
-import { useCubit , useOwnedCubit } from "../../../../../core/hooks/use_cubit";
+import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
 import { images } from "../../../../../presentation/resources/assets";
 import { PanelView } from "../../../../../presentation/resources/components/error_panel";
 import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from "react-native";
 import { Button, Divider } from "react-native-paper";
 
 import { sl } from "../../../../../core/injection_container";
-import { useCubit , useOwnedCubit } from "../../../../../core/hooks/use_cubit";
+import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
 import { images } from "../../../../../presentation/resources/assets";
 import { ColorManager, withOpacity } from "../../../../../presentation/resources/color_manager";
 import { PanelView } from "../../../../../presentation/resources/components/error_panel";
