@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Image } from "react-native";
+import { Dimensions, Image, StyleSheet } from "react-native";
 
 import type { FakePlatform } from "../../core/platform/fakes";
 import { images } from "../resources/assets";
 import { resetSpeechService } from "../resources/speech_service";
 import { HomeScreen } from "./home_screen";
+import { webPanelPictureWidth } from "./web/web_layout";
 import { freshHub, navigationDouble, screenProps } from "./testing/hub_test_kit";
 
 const webViewRequests = (jest.requireMock("react-native-webview") as { requests: string[] })
@@ -153,6 +154,9 @@ describe("WebScreen", () => {
     expect(screen.getByTestId("web-error-title")).toHaveTextContent("Oops! Something Went Wrong");
     expect(screen.getByTestId("web-error-message")).toHaveTextContent(
       "Check your connection, then refresh the page.",
+    );
+    expect(StyleSheet.flatten(screen.getByTestId("web-error-picture").props.style).width).toBe(
+      webPanelPictureWidth(Dimensions.get("window").width),
     );
     fireEvent.press(screen.getByText("Reload"));
     expect(webViewRequests).toEqual(["reload"]);

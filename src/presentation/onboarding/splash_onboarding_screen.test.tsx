@@ -93,6 +93,23 @@ describe("SplashOnboardingScreen", () => {
     expect(navigation.resets()).toEqual([["HomeScreen"]]);
   });
 
+  test("a character video that cannot load still opens home 30 s after its failure", async () => {
+    const fake = await freshHub();
+    const { navigation } = showOnboarding();
+    endIntro();
+    fireEvent.press(screen.getByLabelText("Girl Character"));
+    act(() => fakeVideos.playing(GIRL).fail());
+
+    await runTimer(CHARACTER_VIDEO_WAIT_MS - 1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await runTimer(1);
+    expect(JSON.parse(fake.keyValue.data.get("character_data") ?? "null")).toEqual({
+      k: "string",
+      v: "girl",
+    });
+    expect(navigation.resets()).toEqual([["HomeScreen"]]);
+  });
+
   test("the finished character video keeps its last frame over the choice", async () => {
     await freshHub();
     showOnboarding();

@@ -141,8 +141,11 @@ export function SplashOnboardingScreen({ navigation }: Props) {
               }
             }}
             onProgress={onProgress}
-            // A video that cannot load is ignored: the screen stays on its background.
-            onError={() => undefined}
+            // A video that cannot load is ignored: the screen stays on its background. The
+            // failure is still the character video's first report, so home opens after the wait.
+            onError={() => {
+              if (character !== null) characterReported(character);
+            }}
           />
         </View>
       </View>

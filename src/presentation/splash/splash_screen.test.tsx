@@ -5,7 +5,8 @@ import { fakeVideos } from "../../core/platform/video/fake_video_player";
 import { assetVideo } from "../../core/platform/video/video_port";
 import { videos } from "../resources/assets";
 import { freshHub, navigationDouble, screenProps } from "../home/testing/hub_test_kit";
-import { SPLASH_DELAY_MS, SPLASH_VIDEO_MAX_WIDTH, SplashScreen } from "./splash_screen";
+import { SPLASH_DELAY_MS, SplashScreen } from "./splash_screen";
+import { SPLASH_VIDEO_MAX_WIDTH, splashVideoSize } from "./splash_video_size";
 
 const SPLASH = assetVideo(videos["splash.mp4"]);
 const encoded = (kind: string, value: unknown) => JSON.stringify({ k: kind, v: value });
@@ -105,6 +106,20 @@ describe("SplashScreen", () => {
     expect(style.width).toBeLessThanOrEqual(SPLASH_VIDEO_MAX_WIDTH);
     expect(style.height).toBeCloseTo((style.width as number) * (1080 / 1920));
   });
+
+  test.each([
+    { video: [360, 640], screen: [390, 844], size: [390, 693.33] },
+    { video: [360, 640], screen: [1280, 720], size: [405, 720] },
+    { video: [1920, 1080], screen: [1024, 768], size: [480, 270] },
+    { video: [1920, 1080], screen: [320, 568], size: [320, 180] },
+  ])(
+    "a $video.0×$video.1 video on a $screen.0×$screen.1 screen is drawn $size.0×$size.1",
+    ({ video: [vw, vh], screen: [sw, sh], size: [width, height] }) => {
+      const fitted = splashVideoSize({ width: vw, height: vh }, { width: sw, height: sh });
+      expect(fitted?.width).toBeCloseTo(width, 1);
+      expect(fitted?.height).toBeCloseTo(height, 1);
+    },
+  );
 
   test("a timer that fires after the splash has gone moves nowhere", async () => {
     await freshHub();

@@ -13,10 +13,10 @@ import { ColorManager } from "../resources/color_manager";
 import { navigateAndFinish } from "../resources/navigation";
 import { SizedPicture } from "../home/components/sized_picture";
 import { prepareStoredValues } from "./splash_next";
+import { SPLASH_VIDEO_MAX_WIDTH, splashVideoSize } from "./splash_video_size";
 
 /** The splash moves on after this long, whatever the video does. */
 export const SPLASH_DELAY_MS = 7_000;
-export const SPLASH_VIDEO_MAX_WIDTH = 480;
 const CORNER_SIZE = 100;
 
 const SPLASH_VIDEO = assetVideo(videos["splash.mp4"]);
@@ -24,7 +24,7 @@ const SPLASH_VIDEO = assetVideo(videos["splash.mp4"]);
 type Props = NativeStackScreenProps<HubRoutes, "SplashScreen">;
 
 export function SplashScreen({ navigation }: Props) {
-  const { width: screenWidth } = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const [ready, setReady] = useState<VideoReady | null>(null);
   const onScreen = useRef(true);
 
@@ -46,14 +46,14 @@ export function SplashScreen({ navigation }: Props) {
     };
   }, [navigation]);
 
-  const videoWidth = Math.min(screenWidth, SPLASH_VIDEO_MAX_WIDTH);
-  const knownShape = ready !== null && ready.width > 0 && ready.height > 0;
+  const fitted = ready === null ? null : splashVideoSize(ready, screenSize);
   const videoStyle =
     ready === null
       ? styles.hiddenVideo
-      : knownShape
-        ? { width: videoWidth, height: (videoWidth * ready.height) / ready.width }
-        : { width: videoWidth, height: "100%" as const };
+      : (fitted ?? {
+          width: Math.min(screenSize.width, SPLASH_VIDEO_MAX_WIDTH),
+          height: "100%" as const,
+        });
   return (
     <View style={styles.page} testID="splash-screen">
       <View style={styles.centre}>

@@ -57,7 +57,7 @@ export function AboutScreen() {
     >
       <SwipeArea onSwipe={() => cubit.swipe()}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.column}>
+          <View style={styles.column} testID="about-column">
             <View style={[styles.assistant, cubit.speaking && styles.speaking]}>
               <SpeakingPicture
                 speaking={cubit.speaking}
@@ -88,19 +88,19 @@ export function AboutScreen() {
                 ))}
               </ScrollView>
             </View>
+            <ScrollView horizontal contentContainerStyle={styles.cards} testID="service-cards">
+              {SERVICE_CARDS.map((card) => (
+                <View
+                  key={card.picture}
+                  style={[styles.card, { width: cardWidth }]}
+                  testID={`service-card-${card.picture}`}
+                >
+                  <SizedPicture name={card.picture} width={cardWidth - 2 * CARD_PADDING} />
+                  <Text style={[getAboutStyle(), styles.centred]}>{card.text}</Text>
+                </View>
+              ))}
+            </ScrollView>
           </View>
-          <ScrollView horizontal contentContainerStyle={styles.cards} testID="service-cards">
-            {SERVICE_CARDS.map((card) => (
-              <View
-                key={card.picture}
-                style={[styles.card, { width: cardWidth }]}
-                testID={`service-card-${card.picture}`}
-              >
-                <SizedPicture name={card.picture} width={cardWidth - 2 * CARD_PADDING} />
-                <Text style={[getAboutStyle(), styles.centred]}>{card.text}</Text>
-              </View>
-            ))}
-          </ScrollView>
         </ScrollView>
       </SwipeArea>
     </TiledBackground>

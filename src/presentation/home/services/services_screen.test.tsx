@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { StyleSheet, useWindowDimensions } from "react-native";
 
 import { settings } from "../../../core/config/settings";
 import type { FakePlatform } from "../../../core/platform/fakes";
 import { say } from "../../resources/assistant_texts";
 import { resetSpeechService } from "../../resources/speech_service";
+import { aboutCardWidth } from "../about/about_layout";
 import { HomeScreen } from "../home_screen";
 import { freshHub, navigationDouble, screenProps } from "../testing/hub_test_kit";
 
@@ -18,6 +20,17 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
+
+/** The window the screens are drawn in. */
+function renderedWindow() {
+  let window = { width: 0, height: 0 };
+  function Probe() {
+    window = useWindowDimensions();
+    return null;
+  }
+  render(<Probe />);
+  return window;
+}
 
 async function run(ms = 0) {
   await act(async () => {
@@ -95,6 +108,29 @@ describe("ServicesScreen recognised keys", () => {
 });
 
 describe("AboutScreen", () => {
+  async function showAbout() {
+    render(<HomeScreen {...screenProps("HomeScreen", navigationDouble())} />);
+    await run();
+    fireEvent.press(screen.getByTestId("nav-slot-2"));
+    await run(700);
+  }
+
+  test("the service cards sit in the page's column, at most 480 wide, each by the width rule", async () => {
+    await showAbout();
+    const column = screen.getByTestId("about-column");
+    expect(StyleSheet.flatten(column.props.style).maxWidth).toBe(480);
+    const cards = within(column).getAllByTestId(/^service-card-/);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      "service-card-tavro.png",
+      "service-card-selko.png",
+      "service-card-kavaraZumix.png",
+      "service-card-zivora.png",
+    ]);
+    const { width } = renderedWindow();
+    for (const card of cards)
+      expect(StyleSheet.flatten(card.props.style).width).toBeCloseTo(aboutCardWidth(width), 2);
+  });
+
   test("each customer-service button dials its own number, the second first", async () => {
     render(<HomeScreen {...screenProps("HomeScreen", navigationDouble())} />);
     await run();

@@ -15,17 +15,15 @@ import { useCubit } from "../../../core/hooks/use_cubit";
 import { EmbeddedWebView } from "../../../core/platform/web_view/embedded_web_view";
 import { ColorManager } from "../../resources/color_manager";
 import { CyclingColourText } from "../../resources/components/error_panel";
-import { panelImageWidth, panelWidth } from "../../resources/panels/panel_rules";
+import { panelWidth } from "../../resources/panels/panel_rules";
 import { getBoldStyle, getSemiBoldStyle } from "../../resources/styles";
 import { SizedPicture } from "../components/sized_picture";
 import { TiledBackground } from "../components/tiled_background";
 import type { HomeCubit } from "../home_cubit";
 import { useHomeCubit } from "../home_cubit_context";
 import type { HomeStates } from "../home_states";
+import { WEB_ERROR_TITLE_COLOURS, WEB_TITLE_COLOURS, webPanelPictureWidth } from "./web_layout";
 import { WebTexts } from "./web_texts";
-
-export const WEB_TITLE_COLOURS = ["#FFEB3B", "#00FFFF", ColorManager.white] as const;
-export const WEB_ERROR_TITLE_COLOURS = ["#FFEB3B", ColorManager.red, ColorManager.white] as const;
 const TITLE_FONT_SIZE = 18;
 const ERROR_TITLE_FONT_SIZE = 22;
 const ICON_SIZE = 24;
@@ -105,38 +103,34 @@ export function WebScreen() {
           </View>
         )}
         {body === "offline" && (
-          <View style={styles.overlay}>
-            {_errorView(WebTexts.offlineTitle, WebTexts.offlineMessage, null)}
-          </View>
+          <View style={styles.overlay}>{_errorView(WebTexts.offlineTitle, false)}</View>
         )}
         {body === "error" && (
-          <View style={styles.overlay}>
-            {_errorView(WebTexts.errorTitle, WebTexts.errorMessage, () => controller?.reload())}
-          </View>
+          <View style={styles.overlay}>{_errorView(WebTexts.errorTitle, true)}</View>
         )}
       </TiledBackground>
     </View>
   );
 }
 
-/** The web page's panel: picture, cycling title, message and, when given, the reload button. */
-export function _errorView(title: string, message: string, reload: (() => void) | null) {
-  return <WebErrorPanel title={title} message={message} reload={reload} />;
+/**
+ * The web page's panel: picture, cycling title, message and, with `withReload`, the button that
+ * reloads the web view; the message says whether a reload is worth trying.
+ */
+export function _errorView(title: string, withReload: boolean) {
+  return <WebErrorPanel title={title} withReload={withReload} />;
 }
 
-function WebErrorPanel({
-  title,
-  message,
-  reload,
-}: {
-  title: string;
-  message: string;
-  reload: (() => void) | null;
-}) {
+function WebErrorPanel({ title, withReload }: { title: string; withReload: boolean }) {
+  const cubit = useHomeCubit();
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.panel, { maxWidth: panelWidth(width) }]} testID="web-error">
-      <SizedPicture name="notConnect.png" width={panelImageWidth(width)} />
+      <SizedPicture
+        name="notConnect.png"
+        width={webPanelPictureWidth(width)}
+        testID="web-error-picture"
+      />
       <CyclingColourText
         testID="web-error-title"
         text={title}
@@ -144,15 +138,15 @@ function WebErrorPanel({
         style={[getBoldStyle(ColorManager.white, ERROR_TITLE_FONT_SIZE), styles.centred]}
       />
       <Text testID="web-error-message" style={[getSemiBoldStyle(), styles.centred]}>
-        {message}
+        {withReload ? WebTexts.errorMessage : WebTexts.offlineMessage}
       </Text>
-      {reload !== null && (
+      {withReload && (
         <Button
           mode="outlined"
           icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} />}
           textColor={ColorManager.white}
           style={styles.button}
-          onPress={reload}
+          onPress={() => cubit.controller?.reload()}
           testID="web-reload"
         >
           {WebTexts.reload}

@@ -1,0 +1,24 @@
+// Sizes and colours of the web page's bar and panels.
+import { ColorManager } from "../../resources/color_manager";
+
+/** The toolkit's standard yellow and cyan, beside its red and white. */
+const TOOLKIT_YELLOW = "#FFEB3B";
+const TOOLKIT_CYAN = "#00BCD4";
+
+export const WEB_TITLE_COLOURS = [TOOLKIT_YELLOW, TOOLKIT_CYAN, ColorManager.white] as const;
+export const WEB_ERROR_TITLE_COLOURS = [
+  TOOLKIT_YELLOW,
+  ColorManager.red,
+  ColorManager.white,
+] as const;
+
+const NARROW_SCREEN_MAX = 480;
+const WIDE_PICTURE_WIDTH = 320;
+const NARROW_PICTURE_DIVISOR = 1.5;
+
+/** The panel picture: a share of a phone's width, fixed on anything wider. */
+export function webPanelPictureWidth(screenWidth: number): number {
+  return screenWidth > NARROW_SCREEN_MAX
+    ? WIDE_PICTURE_WIDTH
+    : screenWidth / NARROW_PICTURE_DIVISOR;
+}
