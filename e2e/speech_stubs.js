@@ -64,9 +64,14 @@
       this._over = false;
     }
     start() {
-      if (active !== null) throw new DOMException("recognition has already started", "InvalidStateError");
+      if (active !== null)
+        throw new DOMException("recognition has already started", "InvalidStateError");
       active = this;
-      speech.passes.push({ lang: this.lang, interimResults: this.interimResults, continuous: this.continuous });
+      speech.passes.push({
+        lang: this.lang,
+        interimResults: this.interimResults,
+        continuous: this.continuous,
+      });
       later(() => {
         fire(this, "start", {});
         fire(this, "audiostart", {});
@@ -83,7 +88,8 @@
       if (this._over) return;
       const alternative = { transcript, confidence: 0.9 };
       const result = Object.assign([alternative], { isFinal, item: (i) => result[i] });
-      if (this._results.length > 0 && !this._results[this._results.length - 1].isFinal) this._results.pop();
+      if (this._results.length > 0 && !this._results[this._results.length - 1].isFinal)
+        this._results.pop();
       this._results.push(result);
       const results = Object.assign([...this._results], { item: (i) => results[i] });
       fire(this, "result", { resultIndex: this._results.length - 1, results });
@@ -163,15 +169,39 @@
     pause() {},
     resume() {},
     getVoices() {
-      return [{ voiceURI: "scripted", name: "Scripted", lang: "en-US", localService: true, default: true }];
+      return [
+        {
+          voiceURI: "scripted",
+          name: "Scripted",
+          lang: "en-US",
+          localService: true,
+          default: true,
+        },
+      ];
     },
     addEventListener() {},
     removeEventListener() {},
   };
 
-  Object.defineProperty(window, "SpeechRecognition", { value: ScriptedSpeechRecognition, configurable: true, writable: true });
-  Object.defineProperty(window, "webkitSpeechRecognition", { value: ScriptedSpeechRecognition, configurable: true, writable: true });
-  Object.defineProperty(window, "SpeechSynthesisUtterance", { value: RecordingUtterance, configurable: true, writable: true });
-  Object.defineProperty(window, "speechSynthesis", { value: synthesis, configurable: true, writable: true });
+  Object.defineProperty(window, "SpeechRecognition", {
+    value: ScriptedSpeechRecognition,
+    configurable: true,
+    writable: true,
+  });
+  Object.defineProperty(window, "webkitSpeechRecognition", {
+    value: ScriptedSpeechRecognition,
+    configurable: true,
+    writable: true,
+  });
+  Object.defineProperty(window, "SpeechSynthesisUtterance", {
+    value: RecordingUtterance,
+    configurable: true,
+    writable: true,
+  });
+  Object.defineProperty(window, "speechSynthesis", {
+    value: synthesis,
+    configurable: true,
+    writable: true,
+  });
   window.__speech = speech;
 })();

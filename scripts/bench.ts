@@ -27,17 +27,31 @@ function exportWeb(projectDir: string, outDir: string): void {
 
 function scripts(dir: string): string[] {
   const js = path.join(dir, "_expo", "static", "js", "web");
-  return readdirSync(js).filter((f) => f.endsWith(".js")).map((f) => path.join(js, f));
+  return readdirSync(js)
+    .filter((f) => f.endsWith(".js"))
+    .map((f) => path.join(js, f));
 }
 
 function bundleSize(dir: string): { raw: number; gzip: number } {
   return scripts(dir).reduce(
-    (sum, file) => ({ raw: sum.raw + statSync(file).size, gzip: sum.gzip + gzipSync(readFileSync(file)).length }),
+    (sum, file) => ({
+      raw: sum.raw + statSync(file).size,
+      gzip: sum.gzip + gzipSync(readFileSync(file)).length,
+    }),
     { raw: 0, gzip: 0 },
   );
 }
 
-const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".json": "application/json", ".png": "image/png", ".ttf": "font/ttf", ".mp4": "video/mp4", ".gif": "image/gif", ".jpg": "image/jpeg" };
+const TYPES: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".ttf": "font/ttf",
+  ".mp4": "video/mp4",
+  ".gif": "image/gif",
+  ".jpg": "image/jpeg",
+};
 
 function serve(dir: string): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
@@ -50,7 +64,9 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
     }
     try {
       const body = readFileSync(file);
-      res.writeHead(200, { "Content-Type": TYPES[path.extname(file)] ?? "application/octet-stream" });
+      res.writeHead(200, {
+        "Content-Type": TYPES[path.extname(file)] ?? "application/octet-stream",
+      });
       res.end(body);
     } catch {
       res.writeHead(404).end();
@@ -59,16 +75,23 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   return new Promise((resolve) =>
     server.listen(0, "127.0.0.1", () => {
       const address = server.address();
-      resolve({ server, url: `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}/` });
+      resolve({
+        server,
+        url: `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}/`,
+      });
     }),
   );
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /** Milliseconds from navigation to the first frame that shows the given test id. */
 async function coldLoad(url: string, testId: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--disable-background-networking"] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--disable-background-networking"],
+  });
   const times: number[] = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
@@ -87,7 +110,8 @@ async function coldLoad(url: string, testId: string): Promise<number> {
 }
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (value: number, base: number): string => (base > 0 ? `${(value / base).toFixed(2)}x` : "-");
+const ratio = (value: number, base: number): string =>
+  base > 0 ? `${(value / base).toFixed(2)}x` : "-";
 
 async function main(): Promise<void> {
   const appOut = path.join(WORK, "app");
@@ -102,13 +126,31 @@ async function main(): Promise<void> {
   const appServer = await serve(appOut);
   const blankServer = await serve(blankOut);
   const figures: Figure[] = [
-    { name: "web bundle (raw)", value: kb(app.raw), baseline: kb(blank.raw), ratio: ratio(app.raw, blank.raw) },
-    { name: "web bundle (gzip)", value: kb(app.gzip), baseline: kb(blank.gzip), ratio: ratio(app.gzip, blank.gzip) },
+    {
+      name: "web bundle (raw)",
+      value: kb(app.raw),
+      baseline: kb(blank.raw),
+      ratio: ratio(app.raw, blank.raw),
+    },
+    {
+      name: "web bundle (gzip)",
+      value: kb(app.gzip),
+      baseline: kb(blank.gzip),
+      ratio: ratio(app.gzip, blank.gzip),
+    },
   ];
   try {
-    const appLoad = await coldLoad(appServer.url, process.env.BENCH_FIRST_SCREEN ?? "splash-screen");
+    const appLoad = await coldLoad(
+      appServer.url,
+      process.env.BENCH_FIRST_SCREEN ?? "splash-screen",
+    );
     const blankLoad = await coldLoad(blankServer.url, "blank");
-    figures.push({ name: `cold load to first screen (median of ${LOADS})`, value: `${appLoad} ms`, baseline: `${blankLoad} ms`, ratio: ratio(appLoad, blankLoad) });
+    figures.push({
+      name: `cold load to first screen (median of ${LOADS})`,
+      value: `${appLoad} ms`,
+      baseline: `${blankLoad} ms`,
+      ratio: ratio(appLoad, blankLoad),
+    });
   } finally {
     appServer.server.close();
     blankServer.server.close();
@@ -122,7 +164,10 @@ async function main(): Promise<void> {
   });
   figures.push(...(await extraFigures()));
 
-  const rows = [["figure", "value", "baseline", "ratio"], ...figures.map((f) => [f.name, f.value, f.baseline, f.ratio])];
+  const rows = [
+    ["figure", "value", "baseline", "ratio"],
+    ...figures.map((f) => [f.name, f.value, f.baseline, f.ratio]),
+  ];
   const widths = rows[0]!.map((_, col) => Math.max(...rows.map((r) => r[col]!.length)));
   for (const row of rows) console.log(row.map((cell, col) => cell.padEnd(widths[col]!)).join("  "));
 }

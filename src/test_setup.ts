@@ -41,6 +41,7 @@ jest.mock("expo-video", () => {
 });
 
 // The safe-area provider waits for native insets; the library's mock gives fixed ones.
-jest.mock("react-native-safe-area-context", () =>
-  jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
 );

@@ -4,18 +4,26 @@ import path from "node:path";
 
 export function writeBlankApp(root: string, dir: string): void {
   mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, "package.json"), JSON.stringify({ name: "blank", private: true, main: "index.js" }));
+  writeFileSync(
+    path.join(dir, "package.json"),
+    JSON.stringify({ name: "blank", private: true, main: "index.js" }),
+  );
   writeFileSync(
     path.join(dir, "app.json"),
-    JSON.stringify({ expo: { name: "blank", slug: "blank", web: { bundler: "metro", output: "single" } } }),
+    JSON.stringify({
+      expo: { name: "blank", slug: "blank", web: { bundler: "metro", output: "single" } },
+    }),
   );
-  writeFileSync(path.join(dir, "babel.config.js"), 'module.exports = (api) => { api.cache(true); return { presets: ["babel-preset-expo"] }; };');
+  writeFileSync(
+    path.join(dir, "babel.config.js"),
+    'module.exports = (api) => { api.cache(true); return { presets: ["babel-preset-expo"] }; };',
+  );
   writeFileSync(
     path.join(dir, "index.js"),
     [
       'import { registerRootComponent } from "expo";',
       'import { Text, View } from "react-native";',
-      "function App() { return <View testID=\"blank\"><Text>Blank</Text></View>; }",
+      'function App() { return <View testID="blank"><Text>Blank</Text></View>; }',
       "registerRootComponent(App);",
     ].join("\n"),
   );

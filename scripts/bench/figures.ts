@@ -14,7 +14,8 @@ export interface Figure {
 }
 
 const ROUNDS = 300;
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const us = (ms: number): string => `${(ms * 1000).toFixed(2)} µs`;
 
 /** Microseconds per sentence: the handler against a single keyword scan of the same sentence. */
@@ -36,7 +37,12 @@ async function handlerFigure(): Promise<Figure> {
   }
   const value = median(handler);
   const baseline = median(scan);
-  return { name: "command handler per sentence (median)", value: us(value), baseline: us(baseline), ratio: `${(value / baseline).toFixed(1)}x` };
+  return {
+    name: "command handler per sentence (median)",
+    value: us(value),
+    baseline: us(baseline),
+    ratio: `${(value / baseline).toFixed(1)}x`,
+  };
 }
 
 export async function extraFigures(): Promise<Figure[]> {

@@ -18,7 +18,11 @@ export async function heapAfterTrips(appDir: string): Promise<HeapFigures> {
   const standIn = await startStandIn({ appDir, dataFile: ":memory:" });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--disable-background-networking", "--autoplay-policy=no-user-gesture-required"],
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

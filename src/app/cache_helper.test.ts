@@ -33,11 +33,16 @@ describe("CacheHelper", () => {
     expect(CacheHelper.read(CacheKeys.notificationTime)).toBe(5);
   });
 
-  it.each([[["a", "b"]], [{ a: 1 }], [null], [Number.NaN]])("refuses %p and stores nothing", async (value) => {
-    await expect(CacheHelper.saveData("bad", value as never)).rejects.toBeInstanceOf(UnsupportedValueError);
-    expect(CacheHelper.getCachedData("bad")).toBeUndefined();
-    expect(store.data.has("bad")).toBe(false);
-  });
+  it.each([[["a", "b"]], [{ a: 1 }], [null], [Number.NaN]])(
+    "refuses %p and stores nothing",
+    async (value) => {
+      await expect(CacheHelper.saveData("bad", value as never)).rejects.toBeInstanceOf(
+        UnsupportedValueError,
+      );
+      expect(CacheHelper.getCachedData("bad")).toBeUndefined();
+      expect(store.data.has("bad")).toBe(false);
+    },
+  );
 
   it("answers false and keeps the old value when the store refuses a save", async () => {
     await CacheHelper.saveData("app_lang", "en");

@@ -35,7 +35,10 @@ describe("NotificationHelper", () => {
       priority: "high",
       autoCancel: true,
     });
-    expect(fake.notifications.channels.get("id 2")).toMatchObject({ name: "Tavro Schedule Notification", importance: "max" });
+    expect(fake.notifications.channels.get("id 2")).toMatchObject({
+      name: "Tavro Schedule Notification",
+      importance: "max",
+    });
   });
 
   it("shows the session start always under id 0, so two leave one notification", async () => {
@@ -52,7 +55,12 @@ describe("NotificationHelper", () => {
   });
 
   it("cancels every pending and shown notification", async () => {
-    await NotificationHelper.scheduleNotification(1, new Date(Date.now() + 3_600_000), "Math", "1:00 PM");
+    await NotificationHelper.scheduleNotification(
+      1,
+      new Date(Date.now() + 3_600_000),
+      "Math",
+      "1:00 PM",
+    );
     await NotificationHelper.showBasicNotification("Math");
     await NotificationHelper.cancelNotification();
     expect(fake.notifications.scheduled.size + fake.notifications.shown.size).toBe(0);

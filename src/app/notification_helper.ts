@@ -2,7 +2,11 @@
 // notify and when; this keeps the channels, texts and timing in one place.
 import { DateTime } from "luxon";
 
-import type { NotificationChannel, NotificationContent, NotificationsPort } from "../core/platform/ports";
+import type {
+  NotificationChannel,
+  NotificationContent,
+  NotificationsPort,
+} from "../core/platform/ports";
 import { platform } from "../core/platform/platform";
 
 const channel = (id: string, name: string): NotificationChannel => ({
@@ -22,7 +26,11 @@ const SMALL_ICON = "notification";
 
 const title = (subjectName: string): string => `TAVRO | ${subjectName}`;
 
-function content(id: number, on: NotificationChannel, text: { title: string; body: string; payload: string }): NotificationContent {
+function content(
+  id: number,
+  on: NotificationChannel,
+  text: { title: string; body: string; payload: string },
+): NotificationContent {
   return {
     id,
     channelId: on.id,
@@ -55,7 +63,12 @@ export const NotificationHelper = {
   /** Tapping a notification only brings the app to the front. */
   onTap(): void {},
 
-  async scheduleNotification(id: number, at: Date, subjectName: string, sessionTime: string): Promise<void> {
+  async scheduleNotification(
+    id: number,
+    at: Date,
+    subjectName: string,
+    sessionTime: string,
+  ): Promise<void> {
     const port = notifications();
     await port.ensureChannel(REMINDER_CHANNEL);
     const reminder = content(id, REMINDER_CHANNEL, {

@@ -8,7 +8,9 @@ export interface Token<T> {
 
 export const token = <T>(name: string): Token<T> => ({ name });
 
-type Recipe<T> = { kind: "lazy"; make: () => T; built: boolean; instance?: T } | { kind: "factory"; make: () => T };
+type Recipe<T> =
+  | { kind: "lazy"; make: () => T; built: boolean; instance?: T }
+  | { kind: "factory"; make: () => T };
 
 export class Container {
   private readonly recipes = new Map<Token<unknown>, Recipe<unknown>>();

@@ -7,4 +7,9 @@ import { registerTavro } from "../tavro/tavro_registrations";
 
 export type Registration = (container: Container) => void | Promise<void>;
 
-export const registrations: Registration[] = [registerCore, registerTavroSkills, registerTavroBook, registerTavro];
+export const registrations: Registration[] = [
+  registerCore,
+  registerTavroSkills,
+  registerTavroBook,
+  registerTavro,
+];

@@ -85,7 +85,12 @@ describe("the hub host", () => {
     const hub = await startedHub({ characterData: "girl" });
     expect(lastSpoken()).toEqual({ text: en.hubWelcome, language: "en-US", pitch: 1.7 });
     expect(hub.take()).toEqual(["VoiceSpeak"]);
-    expect(hub.assistant).toMatchObject({ speaking: true, stopped: false, character: "girl", lang: "en" });
+    expect(hub.assistant).toMatchObject({
+      speaking: true,
+      stopped: false,
+      character: "girl",
+      lang: "en",
+    });
 
     await finish();
     expect(hub.take()).toEqual(["VoiceListening"]);
@@ -194,7 +199,12 @@ describe("the hub host", () => {
   });
 
   it.each<[string, (hub: Host<HubVoiceState>) => void, string[], string | undefined]>([
-    ["a cancel while the language is applied: stored, but no greeting", (hub) => hub.assistant.cancelListening(), ["VoiceCancel"], "Ok"],
+    [
+      "a cancel while the language is applied: stored, but no greeting",
+      (hub) => hub.assistant.cancelListening(),
+      ["VoiceCancel"],
+      "Ok",
+    ],
     [
       "engines that cannot be prepared: the Arabic greeting all the same",
       () => {
@@ -285,7 +295,9 @@ describe("the Tavro subscriptions host", () => {
   it("names the subscriptions in Arabic with the Arabic connector", async () => {
     const host = await loaded({ appLang: "ar" });
     expect(host.assistant.navData).toEqual(["الرياضيات", "الإنجليزية"]);
-    expect(host.assistant.funServices).toBe(`${ar.availableServices} الرياضيات, .  بالإضافة الى  الإنجليزية.`);
+    expect(host.assistant.funServices).toBe(
+      `${ar.availableServices} الرياضيات, .  بالإضافة الى  الإنجليزية.`,
+    );
   });
 
   it.each([
@@ -323,7 +335,13 @@ describe("the Tavro subscriptions host", () => {
     await finish();
     expect(lastSpoken()?.text).toBe(en.refusal);
     await finish();
-    expect(host.take()).toEqual(["TavroVoiceSpeak", "TavroVoiceListening", "TavroVoiceSpeak", "TavroVoiceSpeak", "TavroVoiceListening"]);
+    expect(host.take()).toEqual([
+      "TavroVoiceSpeak",
+      "TavroVoiceListening",
+      "TavroVoiceSpeak",
+      "TavroVoiceSpeak",
+      "TavroVoiceListening",
+    ]);
     expect(host.assistant.lang).toBe("en");
     expect(CacheHelper.read(CacheKeys.appLang)).toBeUndefined();
   });
@@ -389,7 +407,10 @@ describe("the Tavro skills host", () => {
 
     await hear("open section two");
     expect(lastSpoken()?.text).toBe("You are now in Section 2");
-    expect(host.take()).toEqual(["TavroSectionVoiceSpeak", "TavroSectionVoiceRecognized section 1"]);
+    expect(host.take()).toEqual([
+      "TavroSectionVoiceSpeak",
+      "TavroSectionVoiceRecognized section 1",
+    ]);
   });
 
   it("speaks Arabic section names with the Arabic word and keeps English names in navData", async () => {

@@ -53,7 +53,8 @@ export class AssistantSession<V extends AssistantState> {
     this.screen = config.initialScreen;
     this.lang = CacheDefaults.appLang;
     if (config.readStoredFields === "made") this.readStoredFields();
-    if (config.readsUserName) this.userName = CacheHelper.read(CacheKeys.userName) ?? CacheDefaults.userText;
+    if (config.readsUserName)
+      this.userName = CacheHelper.read(CacheKeys.userName) ?? CacheDefaults.userText;
   }
 
   private get isOver(): boolean {
@@ -65,7 +66,8 @@ export class AssistantSession<V extends AssistantState> {
   }
 
   private readonly publishRecognized: Publish = (state) => {
-    if (state.type === this.config.recognizedKind) this.publish(this.config.states.recognized(state.key));
+    if (state.type === this.config.recognizedKind)
+      this.publish(this.config.states.recognized(state.key));
   };
 
   private readStoredFields(): void {
@@ -120,7 +122,11 @@ export class AssistantSession<V extends AssistantState> {
   }
 
   /** Speaks one reply and decides what follows it; the command handler's speak callback. */
-  readonly speakAv = (text: string, stopAfter: boolean, request: SpeakRequest = {}): Promise<void> => {
+  readonly speakAv = (
+    text: string,
+    stopAfter: boolean,
+    request: SpeakRequest = {},
+  ): Promise<void> => {
     const { chLang = false, newLang = CacheDefaults.appLang, thanks = false } = request;
     if (this.isOver) return Promise.resolve();
     this.stopped = false;
@@ -171,7 +177,14 @@ export class AssistantSession<V extends AssistantState> {
   private heard(words: string): void {
     if (this.isOver) return;
     const navData = this.config.passesNavData ? this.navData : undefined;
-    void handleCommand(words, this.screen, this.lang, this.publishRecognized, this.speakAv, navData);
+    void handleCommand(
+      words,
+      this.screen,
+      this.lang,
+      this.publishRecognized,
+      this.speakAv,
+      navData,
+    );
   }
 
   /** A language request: the hub stores and applies it; the Tavro hosts refuse it. */
@@ -201,11 +214,17 @@ export class AssistantSession<V extends AssistantState> {
    * Fills `navData` with the items' names and `funServices` with the spoken list of them,
    * "The available services are  A, .  and  B." (the spacing as built), and returns that list.
    */
-  getFunServices<T>(items: readonly T[], nameOf: (item: T) => FunServiceName, equals: (a: T, b: T) => boolean): string {
+  getFunServices<T>(
+    items: readonly T[],
+    nameOf: (item: T) => FunServiceName,
+    equals: (a: T, b: T) => boolean,
+  ): string {
     const arabic = this.lang === "ar";
     const navName = (item: T): string => {
       const name = nameOf(item);
-      return this.config.funServiceNames === "byLanguage" && arabic ? (name.ar ?? name.en) : name.en;
+      return this.config.funServiceNames === "byLanguage" && arabic
+        ? (name.ar ?? name.en)
+        : name.en;
     };
     const spokenName = (item: T): string =>
       this.config.funServiceNames === "englishSections" && arabic

@@ -15,7 +15,8 @@ export interface TavroSectionVoiceRecognized {
 }
 
 /** What the command handler publishes; a host passes on only its own kind. */
-export type RecognizedState = HubVoiceRecognized | TavroVoiceRecognized | TavroSectionVoiceRecognized;
+export type RecognizedState =
+  HubVoiceRecognized | TavroVoiceRecognized | TavroSectionVoiceRecognized;
 
 export type HubVoiceState =
   | { readonly type: "VoiceSpeak" }

@@ -34,7 +34,10 @@ export const STAND_IN_PORTS = {
 const local = (port: number, path = ""): string => `http://127.0.0.1:${port}${path}`;
 
 export const settings: Settings = {
-  learningBaseUrl: text(process.env.EXPO_PUBLIC_LEARNING_BASE_URL, local(STAND_IN_PORTS.learning, "/api/")),
+  learningBaseUrl: text(
+    process.env.EXPO_PUBLIC_LEARNING_BASE_URL,
+    local(STAND_IN_PORTS.learning, "/api/"),
+  ),
   competitionBaseUrl: text(
     process.env.EXPO_PUBLIC_COMPETITION_BASE_URL,
     local(STAND_IN_PORTS.competition, "/api/"),
@@ -52,7 +55,10 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_CHAMPIONSHIPS_SITE_URL,
     local(STAND_IN_PORTS.championships),
   ),
-  competitionSiteUrl: text(process.env.EXPO_PUBLIC_COMPETITION_SITE_URL, local(STAND_IN_PORTS.competition)),
+  competitionSiteUrl: text(
+    process.env.EXPO_PUBLIC_COMPETITION_SITE_URL,
+    local(STAND_IN_PORTS.competition),
+  ),
   customerServiceNumbers: [
     text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_NUMBER_1, "+201000000001"),
     text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_NUMBER_2, "+201000000002"),

@@ -11,7 +11,8 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
-export type ConnectionType = "wifi" | "mobile" | "ethernet" | "vpn" | "bluetooth" | "other" | "none";
+export type ConnectionType =
+  "wifi" | "mobile" | "ethernet" | "vpn" | "bluetooth" | "other" | "none";
 
 export interface ReachabilityPort {
   /** True when the internet can be reached right now; nothing is cached. */

@@ -16,7 +16,8 @@ export const images = {
   "kav/examBG.jpg": require("../../../assets/images/kav/examBG.jpg") as number,
   "kav/examTimer.gif": require("../../../assets/images/kav/examTimer.gif") as number,
   "kav/final_exam_day.png": require("../../../assets/images/kav/final_exam_day.png") as number,
-  "kav/finished_all_practices.png": require("../../../assets/images/kav/finished_all_practices.png") as number,
+  "kav/finished_all_practices.png":
+    require("../../../assets/images/kav/finished_all_practices.png") as number,
   "kav/kav.gif": require("../../../assets/images/kav/kav.gif") as number,
   "kav/kavBG.jpg": require("../../../assets/images/kav/kavBG.jpg") as number,
   "kav/kav_exam.png": require("../../../assets/images/kav/kav_exam.png") as number,
@@ -26,17 +27,24 @@ export const images = {
   "kav/kav_exam_mul.png": require("../../../assets/images/kav/kav_exam_mul.png") as number,
   "kav/kav_login.png": require("../../../assets/images/kav/kav_login.png") as number,
   "kav/kav_register.png": require("../../../assets/images/kav/kav_register.png") as number,
-  "kav/kav_register_compeny.png": require("../../../assets/images/kav/kav_register_compeny.png") as number,
-  "kav/kav_register_student.png": require("../../../assets/images/kav/kav_register_student.png") as number,
-  "kav/kav_register_voter.png": require("../../../assets/images/kav/kav_register_voter.png") as number,
+  "kav/kav_register_compeny.png":
+    require("../../../assets/images/kav/kav_register_compeny.png") as number,
+  "kav/kav_register_student.png":
+    require("../../../assets/images/kav/kav_register_student.png") as number,
+  "kav/kav_register_voter.png":
+    require("../../../assets/images/kav/kav_register_voter.png") as number,
   "kav/kav_result_BG.jpg": require("../../../assets/images/kav/kav_result_BG.jpg") as number,
-  "kav/kav_result_histories.png": require("../../../assets/images/kav/kav_result_histories.png") as number,
+  "kav/kav_result_histories.png":
+    require("../../../assets/images/kav/kav_result_histories.png") as number,
   "kav/kav_result_rank.png": require("../../../assets/images/kav/kav_result_rank.png") as number,
-  "kav/kav_result_ranking.png": require("../../../assets/images/kav/kav_result_ranking.png") as number,
+  "kav/kav_result_ranking.png":
+    require("../../../assets/images/kav/kav_result_ranking.png") as number,
   "kav/kav_results.png": require("../../../assets/images/kav/kav_results.png") as number,
-  "kav/kav_start_training.png": require("../../../assets/images/kav/kav_start_training.png") as number,
+  "kav/kav_start_training.png":
+    require("../../../assets/images/kav/kav_start_training.png") as number,
   "kav/kav_training.png": require("../../../assets/images/kav/kav_training.png") as number,
-  "kav/kav_training_results.png": require("../../../assets/images/kav/kav_training_results.png") as number,
+  "kav/kav_training_results.png":
+    require("../../../assets/images/kav/kav_training_results.png") as number,
   "kav/kav_vote_std.png": require("../../../assets/images/kav/kav_vote_std.png") as number,
   "kav/kav_votes.png": require("../../../assets/images/kav/kav_votes.png") as number,
   "kav/kav_votes_data.png": require("../../../assets/images/kav/kav_votes_data.png") as number,
@@ -69,14 +77,17 @@ export const images = {
   "tavro/setting.gif": require("../../../assets/images/tavro/setting.gif") as number,
   "tavro/tavro.gif": require("../../../assets/images/tavro/tavro.gif") as number,
   "tavro/tavroBG.jpg": require("../../../assets/images/tavro/tavroBG.jpg") as number,
-  "tavro/tavroCongratulation.png": require("../../../assets/images/tavro/tavroCongratulation.png") as number,
+  "tavro/tavroCongratulation.png":
+    require("../../../assets/images/tavro/tavroCongratulation.png") as number,
   "tavro/tavro_book.gif": require("../../../assets/images/tavro/tavro_book.gif") as number,
-  "tavro/tavro_connection_error.png": require("../../../assets/images/tavro/tavro_connection_error.png") as number,
+  "tavro/tavro_connection_error.png":
+    require("../../../assets/images/tavro/tavro_connection_error.png") as number,
   "tavro/tavro_login.png": require("../../../assets/images/tavro/tavro_login.png") as number,
   "tavro/tavro_services.png": require("../../../assets/images/tavro/tavro_services.png") as number,
   "tavro/tavro_sessions.gif": require("../../../assets/images/tavro/tavro_sessions.gif") as number,
   "tavro/tavro_start.gif": require("../../../assets/images/tavro/tavro_start.gif") as number,
-  "tavro/unscubscription.png": require("../../../assets/images/tavro/unscubscription.png") as number,
+  "tavro/unscubscription.png":
+    require("../../../assets/images/tavro/unscubscription.png") as number,
   "tavro/wait_section.png": require("../../../assets/images/tavro/wait_section.png") as number,
   "tavroLogo.gif": require("../../../assets/images/tavroLogo.gif") as number,
   "viewService.png": require("../../../assets/images/viewService.png") as number,

@@ -49,11 +49,22 @@ beforeEach(async () => {
 });
 
 describe("the general table on every screen key", () => {
-  const screens = ["home", "about", "web", "mainTavro", "tavroSubData", "tavroSchedules", "mainTavroSections", "tavroViewSection"];
+  const screens = [
+    "home",
+    "about",
+    "web",
+    "mainTavro",
+    "tavroSubData",
+    "tavroSchedules",
+    "mainTavroSections",
+    "tavroViewSection",
+  ];
 
   it.each(screens)("answers small talk first on %s", async (screen) => {
     // No block word is in these sentences, so the general table decides on every screen.
-    expect((await run("how are you", screen)).spoken).toEqual([{ text: en.howAreYou, stopAfter: false }]);
+    expect((await run("how are you", screen)).spoken).toEqual([
+      { text: en.howAreYou, stopAfter: false },
+    ]);
     expect((await run("thank you", screen)).spoken).toEqual([
       { text: en.thanks, stopAfter: true, request: { thanks: true } },
     ]);
@@ -121,7 +132,9 @@ describe("the time sentence", () => {
     [23, 5, "It is 11:05 PM", `${ar.timePrefix}11:05 ${ar.pm}`],
   ])("%i:%i reads %s", async (hour, minute, english, arabic) => {
     jest.useFakeTimers({ now: new Date(2026, 4, 1, hour, minute) });
-    expect((await run("what time is it", "home")).spoken).toEqual([{ text: english, stopAfter: false }]);
+    expect((await run("what time is it", "home")).spoken).toEqual([
+      { text: english, stopAfter: false },
+    ]);
     expect((await run("كم الساعه", "home", "ar")).spoken[0]?.text).toBe(arabic);
     expect((await run("set a timer", "home")).spoken[0]?.text).toBe(english);
   });
@@ -138,7 +151,10 @@ describe("services and the about table", () => {
 
   it("passes over the services row off the services page: the about row answers and goes home", async () => {
     const { events } = await run("services", "about");
-    expect(events).toEqual([{ spoke: { text: en.services, stopAfter: false } }, { published: hub("home") }]);
+    expect(events).toEqual([
+      { spoke: { text: en.services, stopAfter: false } },
+      { published: hub("home") },
+    ]);
   });
 
   it.each([
@@ -146,9 +162,16 @@ describe("services and the about table", () => {
     ["what is zumix", en.competitionReply],
     ["selko please", en.championshipReply],
     ["information about zivora", en.socialNetworkReply],
-    ["about the company", content.company + "I have information about all these services. Would you like to know them? I can also help you contact customer service to find out more information."],
+    [
+      "about the company",
+      content.company +
+        "I have information about all these services. Would you like to know them? I can also help you contact customer service to find out more information.",
+    ],
   ])("about page: %s", async (command, text) => {
-    expect(await run(command, "about")).toMatchObject({ spoken: [{ text, stopAfter: false }], published: [] });
+    expect(await run(command, "about")).toMatchObject({
+      spoken: [{ text, stopAfter: false }],
+      published: [],
+    });
   });
 
   it("matches kavara in the competition row before the services row", async () => {
@@ -203,7 +226,10 @@ describe("hub navigation", () => {
 
   it("uses the Arabic replies and keys", async () => {
     const { events } = await run("افتح تافرو", "web", "ar");
-    expect(events).toEqual([{ spoke: { text: ar.worldOfTavro, stopAfter: true } }, { published: hub("tavro") }]);
+    expect(events).toEqual([
+      { spoke: { text: ar.worldOfTavro, stopAfter: true } },
+      { published: hub("tavro") },
+    ]);
   });
 
   it("matches the about table before navigation on the about page", async () => {
@@ -234,7 +260,10 @@ describe("sections list (mainTavroSections)", () => {
     ["open the third, three", "Section 3", "section 2"],
   ])("%s opens %s", async (command, name, key) => {
     const { events } = await run(command, "mainTavroSections", "en", names);
-    expect(events).toEqual([{ spoke: { text: `You are now in ${name}`, stopAfter: true } }, { published: section(key) }]);
+    expect(events).toEqual([
+      { spoke: { text: `You are now in ${name}`, stopAfter: true } },
+      { published: section(key) },
+    ]);
   });
 
   it("tests back before anything else and speaks nothing", async () => {
@@ -244,7 +273,10 @@ describe("sections list (mainTavroSections)", () => {
   });
 
   it("takes the first name in list order whose number is said", async () => {
-    const { published } = await run("open section one or two", "mainTavroSections", "en", ["Section 2", "Section 1"]);
+    const { published } = await run("open section one or two", "mainTavroSections", "en", [
+      "Section 2",
+      "Section 1",
+    ]);
     expect(published).toEqual([section("section 0")]);
   });
 
@@ -259,7 +291,9 @@ describe("sections list (mainTavroSections)", () => {
   });
 
   it("speaks Arabic section names with the Arabic word", async () => {
-    const { spoken, published } = await run("افتح سكشن اتنين", "mainTavroSections", "ar", ["Section 2"]);
+    const { spoken, published } = await run("افتح سكشن اتنين", "mainTavroSections", "ar", [
+      "Section 2",
+    ]);
     expect(spoken).toEqual([{ text: `${ar.youAreNowIn} سكشنْ 2`, stopAfter: true }]);
     expect(published).toEqual([section("section 0")]);
   });
@@ -274,7 +308,9 @@ describe("sections list (mainTavroSections)", () => {
     ["7", "سبعه"],
     ["8", "تمانيه"],
   ])("knows the number word for %s", async (number, word) => {
-    const { published } = await run(`open ${word}`, "mainTavroSections", "en", [`Section ${number}`]);
+    const { published } = await run(`open ${word}`, "mainTavroSections", "en", [
+      `Section ${number}`,
+    ]);
     expect(published).toEqual([section("section 0")]);
   });
 });
@@ -287,7 +323,10 @@ describe("section videos (tavroViewSection)", () => {
     ["homework", "exam"],
     ["اختبار", "exam"],
   ])("%s publishes %s without speaking", async (command, key) => {
-    expect(await run(command, "tavroViewSection")).toMatchObject({ spoken: [], published: [section(key)] });
+    expect(await run(command, "tavroViewSection")).toMatchObject({
+      spoken: [],
+      published: [section(key)],
+    });
   });
 });
 
@@ -306,7 +345,10 @@ describe("level page (tavroSubData)", () => {
     ["study the book", "learn"],
     ["back to the live session", "session"],
   ])("%s publishes %s", async (command, key) => {
-    expect(await run(command, "tavroSubData")).toMatchObject({ spoken: [], published: [tavro(key)] });
+    expect(await run(command, "tavroSubData")).toMatchObject({
+      spoken: [],
+      published: [tavro(key)],
+    });
   });
 
   it("answers general rows, then the not-understood reply without a navigation fallback", async () => {
@@ -321,7 +363,10 @@ describe("level page (tavroSubData)", () => {
 
 describe("subscriptions list (mainTavro)", () => {
   it("opens a named subscription and offers its services", async () => {
-    const { events } = await run("open math level one", "mainTavro", "en", ["English", "Math Level One"]);
+    const { events } = await run("open math level one", "mainTavro", "en", [
+      "English",
+      "Math Level One",
+    ]);
     expect(events).toEqual([
       {
         spoke: {
@@ -338,7 +383,10 @@ describe("subscriptions list (mainTavro)", () => {
     ["spelled with ة", "افتح الرياضيات المتقدمة"],
     ["without the last letter", "افتح الرياضيات المتقدم"],
   ])("matches an Arabic name ending in ة %s", async (_, command) => {
-    const { spoken, published } = await run(command, "mainTavro", "ar", ["العلوم", "الرياضيات المتقدمة"]);
+    const { spoken, published } = await run(command, "mainTavro", "ar", [
+      "العلوم",
+      "الرياضيات المتقدمة",
+    ]);
     expect(published).toEqual([tavro("tavroSubscription 1")]);
     expect(spoken[0]?.text).toBe(
       `${ar.youAreNowIn} الرياضيات المتقدمة، ${ar.availableServices} ${ar.levelServices}`,
@@ -393,9 +441,16 @@ describe("subscriptions list (mainTavro)", () => {
 describe("the handler's benchmark sentences", () => {
   it("cover every screen key and each gets an answer", async () => {
     const screens = new Set(commandBenchCases.map((c) => c.screen));
-    expect([...screens].sort()).toEqual(
-      ["about", "home", "mainTavro", "mainTavroSections", "tavroSchedules", "tavroSubData", "tavroViewSection", "web"],
-    );
+    expect([...screens].sort()).toEqual([
+      "about",
+      "home",
+      "mainTavro",
+      "mainTavroSections",
+      "tavroSchedules",
+      "tavroSubData",
+      "tavroViewSection",
+      "web",
+    ]);
     for (const c of commandBenchCases) {
       let answered = false;
       await handleCommand(

@@ -43,12 +43,27 @@ interface NavigationRow {
 }
 
 const TAVRO_NAVIGATION: readonly NavigationRow[] = [
-  { keywords: ["setting", "logout", "عداد", "خروج"], reply: "settings", stopAfter: true, key: "setting" },
-  { keywords: ["schedules", "table", "وقت", "جد"], reply: "schedules", stopAfter: true, key: "schedules" },
+  {
+    keywords: ["setting", "logout", "عداد", "خروج"],
+    reply: "settings",
+    stopAfter: true,
+    key: "setting",
+  },
+  {
+    keywords: ["schedules", "table", "وقت", "جد"],
+    reply: "schedules",
+    stopAfter: true,
+    key: "schedules",
+  },
 ];
 
 const HUB_NAVIGATION: readonly NavigationRow[] = [
-  { keywords: ["tavro", "tavern", "travel", "تافرو"], reply: "worldOfTavro", stopAfter: true, key: "tavro" },
+  {
+    keywords: ["tavro", "tavern", "travel", "تافرو"],
+    reply: "worldOfTavro",
+    stopAfter: true,
+    key: "tavro",
+  },
   {
     keywords: ["kavara", "zumix", "torney", "كافارا", "كافارى"],
     reply: "worldOfKavara",
@@ -126,7 +141,11 @@ async function handleSubscription(
   return false;
 }
 
-async function runFirstMatch(command: string, screen: string, rows: readonly CommandRow[]): Promise<boolean> {
+async function runFirstMatch(
+  command: string,
+  screen: string,
+  rows: readonly CommandRow[],
+): Promise<boolean> {
   for (const row of rows) {
     if (!containsAny(command, row.keywords)) continue;
     if (row.condition !== undefined && !row.condition(screen)) continue;
@@ -224,7 +243,11 @@ export async function handleCommand(
 
   if (!handled) handled = await runFirstMatch(command, screen, getGeneralCommands(speak, language));
   if (!handled) {
-    handled = await runFirstMatch(command, screen, getAboutCommands(screen, language, speak, publish));
+    handled = await runFirstMatch(
+      command,
+      screen,
+      getAboutCommands(screen, language, speak, publish),
+    );
   }
   if (handled) return;
 

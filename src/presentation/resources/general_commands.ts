@@ -28,8 +28,16 @@ const GENERAL_ROWS: readonly GeneralRow[] = [
     stopAfter: false,
     request: { chLang: true, newLang: "en" },
   },
-  { keywords: ["what time", "time", "الساعه"], reply: (language) => timeSentence(language), stopAfter: false },
-  { keywords: ["who made", "made", "job", "صنع", "وظيف", "شغ"], reply: "whoMade", stopAfter: false },
+  {
+    keywords: ["what time", "time", "الساعه"],
+    reply: (language) => timeSentence(language),
+    stopAfter: false,
+  },
+  {
+    keywords: ["who made", "made", "job", "صنع", "وظيف", "شغ"],
+    reply: "whoMade",
+    stopAfter: false,
+  },
   {
     keywords: ["services", "login", "خدمات", "دخول"],
     condition: (screen) => screen === "home",

@@ -11,7 +11,8 @@ import {
 
 let fake: FakePlatform;
 let heard: string[];
-const listen = (language = "en") => SpeechService().startListening(language, (words) => heard.push(words));
+const listen = (language = "en") =>
+  SpeechService().startListening(language, (words) => heard.push(words));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -175,17 +176,30 @@ describe("speak", () => {
     type Step = "accept first" | "accept second" | "accept all" | "finish" | "stop";
     it.each<[string, Step[], string[]]>([
       ["stopped before it was accepted", ["stop", "accept all", "finish"], []],
-      ["a second speech accepted before the first", ["accept second", "accept first", "finish"], ["two"]],
-      ["the first utterance ending while the second is taken", ["accept first", "finish", "accept second", "finish"], ["two"]],
+      [
+        "a second speech accepted before the first",
+        ["accept second", "accept first", "finish"],
+        ["two"],
+      ],
+      [
+        "the first utterance ending while the second is taken",
+        ["accept first", "finish", "accept second", "finish"],
+        ["two"],
+      ],
     ])("runs only the latest completion: %s", async (_, steps, expected) => {
       fake.synthesizer.holdAcceptance = true;
       const done: string[] = [];
       const first = SpeechService().speak("one", () => done.push("one"));
-      const second = steps.includes("stop") ? null : SpeechService().speak("two", () => done.push("two"));
+      const second = steps.includes("stop")
+        ? null
+        : SpeechService().speak("two", () => done.push("two"));
       for (const step of steps) {
         if (step === "stop") SpeechService().stopSpeaking();
         else if (step === "finish") fake.synthesizer.finish();
-        else fake.synthesizer.accept(step === "accept first" ? [0] : step === "accept second" ? [1] : undefined);
+        else
+          fake.synthesizer.accept(
+            step === "accept first" ? [0] : step === "accept second" ? [1] : undefined,
+          );
         await Promise.resolve();
         await Promise.resolve();
       }

@@ -13,9 +13,17 @@ describe("GeneralUrlLuncher", () => {
   it.each([
     ["+201000000001", "tel", "tel:+201000000001"],
     ["010 000 01", "tel", "tel:010%20000%2001"],
-    ["norvik.example/index.php/en/tavro-subscription", "https", "https://norvik.example/index.php/en/tavro-subscription"],
+    [
+      "norvik.example/index.php/en/tavro-subscription",
+      "https",
+      "https://norvik.example/index.php/en/tavro-subscription",
+    ],
     // Site settings carry their own scheme (the stand-in is plain http): kept as given.
-    ["http://127.0.0.1:47103/index.php/en/privacy-policy", "https", "http://127.0.0.1:47103/index.php/en/privacy-policy"],
+    [
+      "http://127.0.0.1:47103/index.php/en/privacy-policy",
+      "https",
+      "http://127.0.0.1:47103/index.php/en/privacy-policy",
+    ],
   ])("%s with %s opens %s", async (path, scheme, uri) => {
     expect(buildUri(path, scheme)).toBe(uri);
     await GeneralUrlLuncher.makelauncher(path, scheme);

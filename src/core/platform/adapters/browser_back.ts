@@ -1,4 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
 
 /** On Android the system back key is handled by the navigator itself. */
-export function useBrowserBack(_navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {}
+export function useBrowserBack(
+  _navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+): void {}

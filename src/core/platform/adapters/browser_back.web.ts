@@ -13,7 +13,8 @@ export function useBrowserBack(navigation: NavigationContainerRefWithCurrent<Par
     const onState = () => {
       const next = focusedDepth(navigation.getRootState() as NavigationStateLike | undefined);
       if (next > depth) {
-        for (let entry = depth; entry < next; entry += 1) window.history.pushState({ page: entry + 1 }, "");
+        for (let entry = depth; entry < next; entry += 1)
+          window.history.pushState({ page: entry + 1 }, "");
       } else if (next < depth) {
         ownMoves += 1;
         window.history.go(next - depth);

@@ -20,7 +20,12 @@ export const expoNotifications = {
     // The small icon is set at build time by the expo-notifications config plugin.
     Notifications.setNotificationHandler({
       handleNotification: () =>
-        Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
+        Promise.resolve({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: true,
+          shouldSetBadge: true,
+        }),
     });
     Notifications.addNotificationResponseReceivedListener((response) => {
       const payload: unknown = response.notification.request.content.data?.payload;
@@ -42,11 +47,18 @@ export const expoNotifications = {
   async scheduleExact(content: NotificationContent, at: Date) {
     await Notifications.scheduleNotificationAsync({
       ...request(content),
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: content.channelId },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        channelId: content.channelId,
+      },
     });
   },
   async show(content: NotificationContent) {
-    await Notifications.scheduleNotificationAsync({ ...request(content), trigger: { channelId: content.channelId } });
+    await Notifications.scheduleNotificationAsync({
+      ...request(content),
+      trigger: { channelId: content.channelId },
+    });
   },
   async cancelAll() {
     await Notifications.cancelAllScheduledNotificationsAsync();

@@ -11,7 +11,11 @@ const supported = (): boolean => typeof Notification !== "undefined";
 function present(content: NotificationContent): void {
   if (!supported() || Notification.permission !== "granted") return;
   visible.get(content.id)?.close();
-  const shown = new Notification(content.title, { body: content.body, tag: String(content.id), data: content.payload });
+  const shown = new Notification(content.title, {
+    body: content.body,
+    tag: String(content.id),
+    data: content.payload,
+  });
   shown.onclick = () => tapHandler(content.payload);
   visible.set(content.id, shown);
 }
@@ -26,7 +30,10 @@ export const expoNotifications = {
     clearTimeout(timers.get(content.id));
     const wait = at.getTime() - Date.now();
     if (wait > 0 && wait < 2 ** 31 - 1) {
-      timers.set(content.id, setTimeout(() => present(content), wait));
+      timers.set(
+        content.id,
+        setTimeout(() => present(content), wait),
+      );
     }
     return Promise.resolve();
   },

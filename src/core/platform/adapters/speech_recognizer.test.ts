@@ -25,7 +25,9 @@ jest.mock("expo-speech-recognition", () => {
 });
 
 const native = jest.mocked(ExpoSpeechRecognitionModule);
-const { listeners } = ExpoSpeechRecognitionModule as unknown as { listeners: Map<string, MockListener[]> };
+const { listeners } = ExpoSpeechRecognitionModule as unknown as {
+  listeners: Map<string, MockListener[]>;
+};
 const emit = (name: string, event: unknown = null) => {
   for (const listener of listeners.get(name) ?? []) listener(event);
 };
@@ -42,7 +44,10 @@ const options: ListenOptions = {
 let results: RecognitionResult[];
 let ends: number;
 const startPass = () =>
-  recognizer.start(options, { onResult: (result) => results.push(result), onEnd: () => (ends += 1) });
+  recognizer.start(options, {
+    onResult: (result) => results.push(result),
+    onEnd: () => (ends += 1),
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -72,8 +77,14 @@ describe("expo-speech-recognition recogniser", () => {
   it("routes results to the pass and ends it once, whether by an error and its end or by an end", async () => {
     await startPass();
     expect(recognizer.isListening()).toBe(true);
-    emit("result", { isFinal: false, results: [{ transcript: "open", confidence: 0.5, segments: [] }] });
-    emit("result", { isFinal: true, results: [{ transcript: "Open Tavro", confidence: 0.9, segments: [] }] });
+    emit("result", {
+      isFinal: false,
+      results: [{ transcript: "open", confidence: 0.5, segments: [] }],
+    });
+    emit("result", {
+      isFinal: true,
+      results: [{ transcript: "Open Tavro", confidence: 0.9, segments: [] }],
+    });
     emit("error", { error: "no-speech", message: "" });
     emit("end");
     expect(results).toEqual([
@@ -82,7 +93,10 @@ describe("expo-speech-recognition recogniser", () => {
     ]);
     expect(ends).toBe(1);
     expect(recognizer.isListening()).toBe(false);
-    emit("result", { isFinal: true, results: [{ transcript: "late", confidence: 1, segments: [] }] });
+    emit("result", {
+      isFinal: true,
+      results: [{ transcript: "late", confidence: 1, segments: [] }],
+    });
     expect(results).toHaveLength(2);
   });
 
@@ -104,8 +118,16 @@ describe("expo-speech-recognition recogniser", () => {
         native.isRecognitionAvailable.mockReturnValue(true);
       },
     ],
-    ["without a recognition service", false, () => native.isRecognitionAvailable.mockReturnValue(false)],
-    ["asking fails", false, () => native.requestPermissionsAsync.mockRejectedValue(new Error("no activity"))],
+    [
+      "without a recognition service",
+      false,
+      () => native.isRecognitionAvailable.mockReturnValue(false),
+    ],
+    [
+      "asking fails",
+      false,
+      () => native.requestPermissionsAsync.mockRejectedValue(new Error("no activity")),
+    ],
   ])("prepare when %s: ready %s", async (_, ready, arrange) => {
     native.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
     arrange();

@@ -35,7 +35,10 @@ describe("expo-speech synthesiser", () => {
     const accepted = synthesizer.speak("one");
     await release();
     await accepted;
-    expect(speak).toHaveBeenCalledWith("one", expect.objectContaining({ language: "ar-SA", pitch: 1.7 }));
+    expect(speak).toHaveBeenCalledWith(
+      "one",
+      expect.objectContaining({ language: "ar-SA", pitch: 1.7 }),
+    );
     finishUtterance(0);
     expect(done).toHaveBeenCalledTimes(1);
   });
@@ -43,14 +46,17 @@ describe("expo-speech synthesiser", () => {
   it.each<[string, (() => void)[], string[]]>([
     ["a stop", [() => synthesizer.stop()], []],
     ["a newer text", [() => void synthesizer.speak("two")], ["two"]],
-  ])("leaves a text unsaid when %s comes while the engine is stopping", async (_, meanwhile, said) => {
-    const accepted = synthesizer.speak("one");
-    for (const step of meanwhile) step();
-    await release();
-    await release();
-    await accepted;
-    expect(saidTexts()).toEqual(said);
-  });
+  ])(
+    "leaves a text unsaid when %s comes while the engine is stopping",
+    async (_, meanwhile, said) => {
+      const accepted = synthesizer.speak("one");
+      for (const step of meanwhile) step();
+      await release();
+      await release();
+      await accepted;
+      expect(saidTexts()).toEqual(said);
+    },
+  );
 
   it("never reports the end of an utterance that a newer one replaced", async () => {
     const done = jest.fn();

@@ -22,5 +22,6 @@ export const expoSystem = {
       // Devices with gesture navigation may refuse; the bars stay as the system keeps them.
     }
   },
-  timeZoneName: () => getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+  timeZoneName: () =>
+    getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
 } satisfies SystemPort;

@@ -24,7 +24,14 @@ describe("SpeakingPicture", () => {
   });
 
   it("shows the logo while silent", () => {
-    render(<SpeakingPicture speaking={false} character="girl" logo={<Text>logo</Text>} transition="scale" />);
+    render(
+      <SpeakingPicture
+        speaking={false}
+        character="girl"
+        logo={<Text>logo</Text>}
+        transition="scale"
+      />,
+    );
     expect(screen.getByText("logo")).toBeTruthy();
     expect(screen.queryByLabelText("Assistant")).toBeNull();
   });

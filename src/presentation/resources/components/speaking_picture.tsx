@@ -51,7 +51,9 @@ function Ripples() {
               styles.ripple,
               {
                 opacity: phase.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0] }),
-                transform: [{ scale: phase.interpolate({ inputRange: [0, 1], outputRange: [minScale, 1] }) }],
+                transform: [
+                  { scale: phase.interpolate({ inputRange: [0, 1], outputRange: [minScale, 1] }) },
+                ],
               },
             ]}
           />
@@ -80,12 +82,19 @@ export function SpeakingPicture({ speaking, character, logo, transition = "fade"
 
   const animation = transition === "fade" ? { opacity: shown } : { transform: [{ scale: shown }] };
   return (
-    <Animated.View style={[styles.switcher, animation]} testID={speaking ? "assistant-speaking" : "assistant-logo"}>
+    <Animated.View
+      style={[styles.switcher, animation]}
+      testID={speaking ? "assistant-speaking" : "assistant-logo"}
+    >
       {speaking ? (
         <View style={styles.stage}>
           <Ripples />
           <View style={styles.circle}>
-            <Image source={characterPicture(character)} style={styles.picture} accessibilityLabel="Assistant" />
+            <Image
+              source={characterPicture(character)}
+              style={styles.picture}
+              accessibilityLabel="Assistant"
+            />
           </View>
         </View>
       ) : (

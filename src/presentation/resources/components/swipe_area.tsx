@@ -1,7 +1,13 @@
 // The assistant's button: the start of any horizontal drag anywhere on the screen.
 // Children that take the drag themselves (a horizontal list) keep it.
 import { useMemo, type ReactNode } from "react";
-import { PanResponder, View, type PanResponderGestureState, type StyleProp, type ViewStyle } from "react-native";
+import {
+  PanResponder,
+  View,
+  type PanResponderGestureState,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 /** How far a finger moves sideways before the move counts as a drag. */
 export const DRAG_SLOP = 18;

@@ -58,7 +58,7 @@ describe("TavroSplashScreen", () => {
       await advance(1);
       expect(app.stack()).toEqual([target]);
       expect(app.platform.system.bars).toBe("navigationOnly");
-      },
+    },
   );
 
   test("dismissing the intro video before it plays goes back without storing anything", async () => {
