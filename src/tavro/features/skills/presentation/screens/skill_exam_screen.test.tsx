@@ -149,6 +149,20 @@ describe("SkillExamScreen answering", () => {
     expect(screen.getByTestId("feedback-wrong")).toBeOnTheScreen();
   });
 
+  test("the chosen option alone is marked selected, in the aria form the browser reads", async () => {
+    app = await openExam(() => exam(3));
+    fireEvent.press(screen.getByTestId("option-3"));
+    await settle();
+    expect(screen.getByTestId("option-3")).toBeSelected();
+    // The browser build drops accessibilityState: only the aria prop given to the button reaches it.
+    const ariaSelected = (testID: string): unknown => {
+      let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+      while (node !== null && !("aria-selected" in node.props)) node = node.parent;
+      return node?.props["aria-selected"];
+    };
+    expect([1, 2, 3, 4].map((i) => ariaSelected(`option-${i}`))).toEqual([false, false, true, false]);
+  });
+
   test("Back is off on the first question; Next moves and keeps each question's choice", async () => {
     app = await openExam(() => exam(3));
     expect(screen.getByTestId("exam-back")).toBeDisabled();

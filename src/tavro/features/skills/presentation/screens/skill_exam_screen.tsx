@@ -144,7 +144,8 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
                 key={index}
                 testID={`option-${index + 1}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                // The aria form: the browser build reads no accessibilityState.
+                aria-selected={selected}
                 style={[
                   styles.option,
                   { backgroundColor: selected ? ClockColours.green : ColorManager.white },
