@@ -13,6 +13,7 @@ describe("hub start", () => {
       await page.getByTestId("splash-screen").waitFor();
       await page.getByTestId("onboarding-screen").waitFor({ timeout: SPLASH_TIMEOUT_MS });
       expect(await storedValue(page, "app_lang")).toBe("en");
+      expect(await storedValue(page, "deviceInfo")).toEqual(expect.stringMatching(/\S/));
       // The choice waits for the end of the introduction.
       expect(await page.getByLabel("Girl Character").count()).toBe(0);
 
