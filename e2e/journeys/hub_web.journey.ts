@@ -1,4 +1,4 @@
-import { journey } from "../harness";
+import { journey, standIn } from "../harness";
 import { openHome } from "./hub_steps";
 
 describe("hub web page", () => {
@@ -35,6 +35,24 @@ describe("hub web page", () => {
     await expectText(page.getByTestId("web-error-message"), "Check your connection.");
     expect(await page.getByText("Reload").count()).toBe(0);
   });
+
+  journey(
+    "a page that cannot be reached shows the error panel with Reload",
+    async ({ context, page }) => {
+      await context.route(`${standIn().urls.championships}/**`, (route) =>
+        route.abort("connectionrefused"),
+      );
+      await openHome(context, page);
+      await page.getByLabel("Selko Services").click();
+      await page.getByTestId("web-screen").waitFor();
+      await expectText(page.getByTestId("web-error-title"), "Oops! Something Went Wrong");
+      await expectText(
+        page.getByTestId("web-error-message"),
+        "Check your connection, then refresh the page.",
+      );
+      await page.getByText("Reload").waitFor();
+    },
+  );
 
   journey(
     "the web slot again, from the web page, reloads the company site",
