@@ -63,7 +63,7 @@ export function SplashOnboardingScreen({ navigation }: Props) {
     };
   }, []);
 
-  const goNext = async (chosen: Character) => {
+  const _goNext = async (chosen: Character) => {
     await CacheHelper.replace(CacheKeys.characterData, chosen);
     const stored = await CacheHelper.write(CacheKeys.onboardingData, true);
     if (stored && onScreen.current) navigateAndFinish(navigation, "HomeScreen");
@@ -74,11 +74,11 @@ export function SplashOnboardingScreen({ navigation }: Props) {
     if (goNextTimer.current !== null) return;
     setIntroEnded(true);
     goNextTimer.current = setTimeout(() => {
-      void goNext(chosen);
+      void _goNext(chosen);
     }, CHARACTER_VIDEO_WAIT_MS);
   };
 
-  const playSecondVideo = (chosen: Character) => {
+  const _playSecondVideo = (chosen: Character) => {
     setCharacter(chosen);
     setVideoReady(false);
     setProgress(null);
@@ -109,7 +109,7 @@ export function SplashOnboardingScreen({ navigation }: Props) {
             {(["boy", "girl"] as const).map((each, index) => (
               <Pressable
                 key={each}
-                onPress={() => playSecondVideo(each)}
+                onPress={() => _playSecondVideo(each)}
                 accessibilityRole="button"
                 accessibilityLabel={CHARACTER_LABELS[each]}
                 testID={`${each}-button`}

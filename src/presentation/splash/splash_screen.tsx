@@ -31,11 +31,14 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     onScreen.current = true;
     void platform().system.showSystemBars("statusOnly");
-    // Not cancelled on leaving: the on-screen check makes a late firing harmless.
-    setTimeout(() => {
-      void goNext();
-    }, SPLASH_DELAY_MS);
-    async function goNext() {
+    _startDelay();
+    function _startDelay() {
+      // Not cancelled on leaving: the on-screen check makes a late firing harmless.
+      setTimeout(() => {
+        void _goNext();
+      }, SPLASH_DELAY_MS);
+    }
+    async function _goNext() {
       const next = await prepareStoredValues(platform().device);
       if (!onScreen.current) return;
       if (next === "HomeScreen") await platform().system.showSystemBars("navigationOnly");
