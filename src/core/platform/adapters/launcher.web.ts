@@ -1,7 +1,7 @@
 import type { LauncherPort } from "../ports";
 
 // Web pages open in a new tab so the app stays where it was; other schemes ("tel")
-// go through a link the browser hands to whatever handles them.
+// go to the browser, which hands them to whatever handles them.
 const WEB_SCHEMES = new Set(["http:", "https:"]);
 
 export const systemLauncher = {
@@ -15,10 +15,8 @@ export const systemLauncher = {
     if (WEB_SCHEMES.has(scheme)) {
       return Promise.resolve(window.open(uri, "_blank", "noopener,noreferrer") !== null);
     }
-    const link = document.createElement("a");
-    link.href = uri;
-    link.rel = "noopener";
-    link.click();
+    // The browser hands a "tel" address to the system and the page stays where it is.
+    window.location.assign(uri);
     return Promise.resolve(true);
   },
 } satisfies LauncherPort;
