@@ -121,9 +121,7 @@ export function SplashOnboardingScreen({ navigation }: Props) {
           </View>
         )}
         <View
-          // Nothing, not even the backdrop, until the video is ready: a video that cannot load
-          // leaves the background as it is.
-          style={[styles.videoLayer, videoReady && styles.backdrop, !showVideo && styles.hidden]}
+          style={[styles.videoLayer, !showVideo && styles.hidden]}
           pointerEvents={showVideo ? "auto" : "none"}
           testID="onboarding-video-layer"
         >
@@ -165,8 +163,7 @@ const styles = StyleSheet.create({
     borderColor: ColorManager.white,
     borderRadius: FRAME_RADIUS,
   },
-  videoLayer: { ...StyleSheet.absoluteFill },
-  backdrop: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  videoLayer: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.5)" },
   video: { flex: 1 },
   hidden: { opacity: 0 },
 });
