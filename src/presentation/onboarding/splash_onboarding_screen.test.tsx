@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { fakeVideos } from "../../core/platform/video/fake_video_player";
 import { assetVideo } from "../../core/platform/video/video_port";
@@ -56,6 +57,10 @@ describe("SplashOnboardingScreen", () => {
     act(() => fakeVideos.playing(INTRO).fail());
     await runTimer(60_000);
     expect(screen.queryByLabelText("Boy Character")).toBeNull();
+    // The background stays as it is: no darkened backdrop without a video.
+    expect(
+      StyleSheet.flatten(screen.getByTestId("onboarding-video-layer").props.style).backgroundColor,
+    ).toBeUndefined();
   });
 
   test("choosing the girl plays her video and 30 s after it is ready stores the choice and opens home alone", async () => {

@@ -121,7 +121,9 @@ export function SplashOnboardingScreen({ navigation }: Props) {
           </View>
         )}
         <View
-          style={[styles.videoLayer, !showVideo && styles.hidden]}
+          // Nothing, not even the backdrop, until the video is ready: a video that cannot load
+          // leaves the background as it is.
+          style={[styles.videoLayer, videoReady && styles.backdrop, !showVideo && styles.hidden]}
           pointerEvents={showVideo ? "auto" : "none"}
           testID="onboarding-video-layer"
         >
@@ -163,7 +165,8 @@ const styles = StyleSheet.create({
     borderColor: ColorManager.white,
     borderRadius: FRAME_RADIUS,
   },
-  videoLayer: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  videoLayer: { ...StyleSheet.absoluteFill },
+  backdrop: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
   video: { flex: 1 },
   hidden: { opacity: 0 },
 });
