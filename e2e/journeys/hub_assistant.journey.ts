@@ -108,6 +108,9 @@ describe("hub assistant", () => {
       await openHome(context, page);
       await userSays(page, "i need information");
       await page.getByTestId("about-screen").waitFor();
+      // The about page takes the sentences once the move has reached it: the scripted voice
+      // ends its replies at once, so listening may start while the page is still moving.
+      await page.getByTestId("services-screen").waitFor({ state: "detached" });
       await userSays(page, "call customer service");
       await heardFromApp(page, say("en", "callCustomerService"));
       // The about page lists the second number, then the first: the assistant dials the first.
