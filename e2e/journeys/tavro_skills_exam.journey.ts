@@ -18,74 +18,119 @@ const ARABIC_SECTION_ONE = { index: 0, id: 1021 };
 const FIFTEEN_MINUTES_MS = 15 * 60 * 1000;
 
 describe("tavro skill exam", () => {
-  journey("an exam one answer below the pass mark sends nothing and offers Try Again", async ({ page }) => {
-    const posts: string[] = [];
-    page.on("request", (r) => {
-      if (isResultPost(r.url(), r.method())) posts.push(r.url());
-    });
-    const exam = await reachExam(page.context(), page, SUBJECT.mental, SECTION_ONE.index, SECTION_ONE.id);
-    expect(exam.exam).toHaveLength(10);
-    expect(passMark(exam)).toBe(6);
-    await answerExam(page, exam, passMark(exam) - 1);
+  journey(
+    "an exam one answer below the pass mark sends nothing and offers Try Again",
+    async ({ page }) => {
+      const posts: string[] = [];
+      page.on("request", (r) => {
+        if (isResultPost(r.url(), r.method())) posts.push(r.url());
+      });
+      const exam = await reachExam(
+        page.context(),
+        page,
+        SUBJECT.mental,
+        SECTION_ONE.index,
+        SECTION_ONE.id,
+      );
+      expect(exam.exam).toHaveLength(10);
+      expect(passMark(exam)).toBe(6);
+      await answerExam(page, exam, passMark(exam) - 1);
 
-    await page.getByRole("button", { name: "Save" }).click();
-    await page
-      .getByText("You almost reached the top, but you need more practice.")
-      .waitFor({ timeout: WAIT_TIMEOUT_MS });
-    expect(posts).toEqual([]);
+      await page.getByRole("button", { name: "Save" }).click();
+      await page
+        .getByText("You almost reached the top, but you need more practice.")
+        .waitFor({ timeout: WAIT_TIMEOUT_MS });
+      expect(posts).toEqual([]);
 
-    const reloaded = page.waitForResponse((r) => r.url().endsWith(`/tavro/section_exam//${SECTION_ONE.id}`));
-    await page.getByRole("button", { name: "Try Again" }).click();
-    expect((await reloaded).status()).toBe(200);
-    await page.getByTestId("exam-position").filter({ hasText: "[ 1 ]" }).waitFor({ timeout: WAIT_TIMEOUT_MS });
-    await page.getByTestId("exam-question").filter({ hasText: exam.exam[0].question }).waitFor();
-    expect(await page.locator('[data-testid^="option-"][aria-selected="true"]').count()).toBe(0);
-    expect(posts).toEqual([]);
-  }, 120_000);
+      const reloaded = page.waitForResponse((r) =>
+        r.url().endsWith(`/tavro/section_exam//${SECTION_ONE.id}`),
+      );
+      await page.getByRole("button", { name: "Try Again" }).click();
+      expect((await reloaded).status()).toBe(200);
+      await page
+        .getByTestId("exam-position")
+        .filter({ hasText: "[ 1 ]" })
+        .waitFor({ timeout: WAIT_TIMEOUT_MS });
+      await page.getByTestId("exam-question").filter({ hasText: exam.exam[0].question }).waitFor();
+      expect(await page.locator('[data-testid^="option-"][aria-selected="true"]').count()).toBe(0);
+      expect(posts).toEqual([]);
+    },
+    120_000,
+  );
 
-  journey("an Arabic exam runs right to left with the Arabic buttons", async ({ page }) => {
-    const exam = await reachExam(page.context(), page, SUBJECT.arabic, ARABIC_SECTION_ONE.index, ARABIC_SECTION_ONE.id);
-    expect(exam.exam).toHaveLength(7);
-    const question = page.getByTestId("exam-question");
-    await question.filter({ hasText: exam.exam[0].question }).waitFor();
-    expect(await question.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+  journey(
+    "an Arabic exam runs right to left with the Arabic buttons",
+    async ({ page }) => {
+      const exam = await reachExam(
+        page.context(),
+        page,
+        SUBJECT.arabic,
+        ARABIC_SECTION_ONE.index,
+        ARABIC_SECTION_ONE.id,
+      );
+      expect(exam.exam).toHaveLength(7);
+      const question = page.getByTestId("exam-question");
+      await question.filter({ hasText: exam.exam[0].question }).waitFor();
+      expect(await question.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
 
-    const back = page.getByRole("button", { name: "السابق" });
-    const next = page.getByRole("button", { name: "التالي" });
-    await page.getByRole("button", { name: "حفظ" }).waitFor();
-    for (const english of ["Back", "Next", "Save"]) {
-      expect(await page.getByRole("button", { name: english, exact: true }).count()).toBe(0);
-    }
-    // Right to left: the previous-question button stands to the right of the next one.
-    const [backBox, nextBox] = [await back.boundingBox(), await next.boundingBox()];
-    if (backBox === null || nextBox === null) throw new Error("The move buttons are not drawn");
-    expect(backBox.x).toBeGreaterThan(nextBox.x);
+      const back = page.getByRole("button", { name: "السابق" });
+      const next = page.getByRole("button", { name: "التالي" });
+      await page.getByRole("button", { name: "حفظ" }).waitFor();
+      for (const english of ["Back", "Next", "Save"]) {
+        expect(await page.getByRole("button", { name: english, exact: true }).count()).toBe(0);
+      }
+      // Right to left: the previous-question button stands to the right of the next one.
+      const [backBox, nextBox] = [await back.boundingBox(), await next.boundingBox()];
+      if (backBox === null || nextBox === null) throw new Error("The move buttons are not drawn");
+      expect(backBox.x).toBeGreaterThan(nextBox.x);
 
-    expect(await back.isDisabled()).toBe(true);
-    await next.click();
-    await page.getByTestId("exam-question").filter({ hasText: exam.exam[1].question }).waitFor();
-    expect(await back.isDisabled()).toBe(false);
-  }, 120_000);
+      expect(await back.isDisabled()).toBe(true);
+      await next.click();
+      await page.getByTestId("exam-question").filter({ hasText: exam.exam[1].question }).waitFor();
+      expect(await back.isDisabled()).toBe(false);
+    },
+    120_000,
+  );
 
-  journey("the countdown reaching zero submits the answers like Save", async ({ page }) => {
-    await page.clock.install();
-    const exam = await reachExam(page.context(), page, SUBJECT.mental, SECTION_FOUR.index, SECTION_FOUR.id);
-    expect(exam.duration).toBe(0);
-    await page.getByTestId("exam-clock-text").filter({ hasText: /^1[45]:\d\d$/ }).waitFor();
-    await answerExam(page, exam, exam.exam.length);
+  journey(
+    "the countdown reaching zero submits the answers like Save",
+    async ({ page }) => {
+      await page.clock.install();
+      const exam = await reachExam(
+        page.context(),
+        page,
+        SUBJECT.mental,
+        SECTION_FOUR.index,
+        SECTION_FOUR.id,
+      );
+      expect(exam.duration).toBe(0);
+      await page
+        .getByTestId("exam-clock-text")
+        .filter({ hasText: /^1[45]:\d\d$/ })
+        .waitFor();
+      await answerExam(page, exam, exam.exam.length);
 
-    // Ten seconds short of the end nothing is sent yet.
-    await page.clock.fastForward(FIFTEEN_MINUTES_MS - 10_000);
-    await page.getByTestId("exam-clock-text").filter({ hasText: /^00:0\d$/ }).waitFor();
-    expect(await page.getByTestId("exam-page").count()).toBe(1);
+      // Ten seconds short of the end nothing is sent yet.
+      await page.clock.fastForward(FIFTEEN_MINUTES_MS - 10_000);
+      await page
+        .getByTestId("exam-clock-text")
+        .filter({ hasText: /^00:0\d$/ })
+        .waitFor();
+      expect(await page.getByTestId("exam-page").count()).toBe(1);
 
-    const posted = page.waitForRequest((r) => isResultPost(r.url(), r.method()), {
-      timeout: WAIT_TIMEOUT_MS,
-    });
-    await page.clock.fastForward(10_000);
-    await page.clock.runFor(2_000);
-    expect((await posted).postDataJSON()).toEqual({ section_id: SECTION_FOUR.id, sub: 501, points: 30 });
-    await page.getByText("Congratulations!").waitFor({ timeout: WAIT_TIMEOUT_MS });
-    await page.getByRole("button", { name: "View" }).waitFor();
-  }, 120_000);
+      const posted = page.waitForRequest((r) => isResultPost(r.url(), r.method()), {
+        timeout: WAIT_TIMEOUT_MS,
+      });
+      await page.clock.fastForward(10_000);
+      await page.clock.runFor(2_000);
+      expect((await posted).postDataJSON()).toEqual({
+        section_id: SECTION_FOUR.id,
+        sub: 501,
+        points: 30,
+      });
+      await page.getByText("Congratulations!").waitFor({ timeout: WAIT_TIMEOUT_MS });
+      await page.getByRole("button", { name: "View" }).waitFor();
+    },
+    120_000,
+  );
 });

@@ -98,7 +98,8 @@ const OPTION_KEYS = ["option_1", "option_2", "option_3", "option_4"] as const;
 /** The 1-based place of the right option, or of a wrong one. */
 export function optionPlace(question: ServedQuestion, right: boolean): number {
   const index = OPTION_KEYS.findIndex((key) => (question[key] === question.answer) === right);
-  if (index < 0) throw new Error(`No ${right ? "right" : "wrong"} option in "${question.question}"`);
+  if (index < 0)
+    throw new Error(`No ${right ? "right" : "wrong"} option in "${question.question}"`);
   return index + 1;
 }
 
@@ -108,7 +109,10 @@ export function optionPlace(question: ServedQuestion, right: boolean): number {
  */
 export async function answerExam(page: Page, exam: ServedExam, rightCount: number): Promise<void> {
   for (const [position, question] of exam.exam.entries()) {
-    await page.getByTestId("exam-position").filter({ hasText: `[ ${position + 1} ]` }).waitFor();
+    await page
+      .getByTestId("exam-position")
+      .filter({ hasText: `[ ${position + 1} ]` })
+      .waitFor();
     await page.getByTestId("exam-question").filter({ hasText: question.question }).waitFor();
     const id = `option-${optionPlace(question, position < rightCount)}`;
     await page.getByTestId(id).click();
@@ -131,16 +135,27 @@ export async function userSays(page: Page, sentence: string): Promise<void> {
   await page.evaluate(`window.__speech.hear(${JSON.stringify(sentence)})`);
 }
 
-/** Once the page's own speech is over, a horizontal drag across the logo starts the assistant. */
-export async function swipeToTalk(page: Page): Promise<void> {
-  await page.waitForFunction("window.__speech.spoken.length > 0 && !window.__speech.speaking", undefined, {
-    timeout: SPEECH_TIMEOUT_MS,
-  });
+/** A horizontal drag across the logo, clear of the strips' own sideways scrolling. */
+async function swipe(page: Page): Promise<void> {
   await page.mouse.move(80, 60);
   await page.mouse.down();
   await page.mouse.move(160, 62, { steps: 4 });
   await page.mouse.move(260, 64, { steps: 4 });
   await page.mouse.up();
+}
+
+/**
+ * After the sections' opening speech the assistant counts as listening without a pass under way:
+ * the first drag ends that, the second greets and listens.
+ */
+export async function swipeToTalk(page: Page, opening: string): Promise<void> {
+  await waitForSpoken(page, opening);
+  await page.waitForFunction("!window.__speech.speaking", undefined, {
+    timeout: SPEECH_TIMEOUT_MS,
+  });
+  await swipe(page);
+  await swipe(page);
+  await waitForSpoken(page, "Hello my friend, how can i help you?");
 }
 
 export async function waitForSpoken(page: Page, text: string): Promise<void> {

@@ -27,9 +27,7 @@ describe("tavro skills by voice", () => {
       await openSections(page);
       await page.getByTestId("section-7").waitFor();
 
-      // The sections' opening speech does not listen by itself: the learner swipes first.
-      await swipeToTalk(page);
-      await waitForSpoken(page, "Hello my friend, how can i help you?");
+      await swipeToTalk(page, "The available services are  Section 1, Section 2");
       await userSays(page, "open section two");
       await waitForSpoken(page, `You are now in ${SECTION_TWO.name}`);
       await page.getByTestId("videos-page").waitFor({ timeout: WAIT_TIMEOUT_MS });
@@ -46,7 +44,11 @@ describe("tavro skills by voice", () => {
         timeout: WAIT_TIMEOUT_MS,
       });
       await page.getByRole("button", { name: "Save" }).click();
-      expect((await posted).postDataJSON()).toEqual({ section_id: SECTION_TWO.id, sub: 501, points: 30 });
+      expect((await posted).postDataJSON()).toEqual({
+        section_id: SECTION_TWO.id,
+        sub: 501,
+        points: 30,
+      });
       await page.getByText("Congratulations!").waitFor({ timeout: WAIT_TIMEOUT_MS });
       await page.getByText("You've completed this Exam and obtained new story").waitFor();
 

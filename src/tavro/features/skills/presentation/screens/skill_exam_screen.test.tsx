@@ -160,7 +160,12 @@ describe("SkillExamScreen answering", () => {
       while (node !== null && !("aria-selected" in node.props)) node = node.parent;
       return node?.props["aria-selected"];
     };
-    expect([1, 2, 3, 4].map((i) => ariaSelected(`option-${i}`))).toEqual([false, false, true, false]);
+    expect([1, 2, 3, 4].map((i) => ariaSelected(`option-${i}`))).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
   });
 
   test("Back is off on the first question; Next moves and keeps each question's choice", async () => {
