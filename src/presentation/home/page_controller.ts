@@ -1,5 +1,5 @@
 // Moves the home's page view: which page it is on and the timed moves to another page.
-// The drawn page view attaches itself and runs the moves; until then a move is a jump.
+// The drawn page view attaches itself and runs the moves; until then a move does nothing.
 
 export type PageCurve = "easeIn" | "easeOut" | "easeInOut";
 
