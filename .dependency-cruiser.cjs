@@ -19,7 +19,8 @@ module.exports = {
       from: { path: "^src/", pathNot: uiFiles },
       to: {
         dependencyTypesNot: ["type-only"],
-        path: "node_modules/(react|react-native|react-dom|expo|expo-[^/]+|@expo/[^/]+|@react-native[^/]*/[^/]+|react-native-[^/]+|@react-navigation/[^/]+|lottie-react-native)/" },
+        path: "node_modules/(react|react-native|react-dom|expo|expo-[^/]+|@expo/[^/]+|@react-native[^/]*/[^/]+|react-native-[^/]+|@react-navigation/[^/]+|lottie-react-native)/",
+      },
     },
     {
       name: "domain-imports-no-data",

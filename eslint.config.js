@@ -6,7 +6,15 @@ const tseslint = require("typescript-eslint");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-*/*", "node_modules/*", ".expo/*", "e2e-artifacts/*", "coverage/*", "e2e/speech_stubs.js"],
+    ignores: [
+      "dist/*",
+      "dist-*/*",
+      "node_modules/*",
+      ".expo/*",
+      "e2e-artifacts/*",
+      "coverage/*",
+      "e2e/speech_stubs.js",
+    ],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
@@ -30,7 +38,10 @@ module.exports = defineConfig([
   },
   {
     files: ["*.js", "e2e/jest.config.js"],
-    languageOptions: { sourceType: "commonjs", globals: { __dirname: "readonly", module: "writable", require: "readonly" } },
+    languageOptions: {
+      sourceType: "commonjs",
+      globals: { __dirname: "readonly", module: "writable", require: "readonly" },
+    },
   },
   {
     files: ["server/**", "scripts/**", "e2e/**"],

@@ -4,9 +4,15 @@ module.exports = {
     {
       displayName: "logic",
       testEnvironment: "node",
-      testMatch: ["<rootDir>/src/**/*.test.ts", "<rootDir>/server/**/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
+      testMatch: [
+        "<rootDir>/src/**/*.test.ts",
+        "<rootDir>/server/**/*.test.ts",
+        "<rootDir>/scripts/**/*.test.ts",
+      ],
       transform: { "^.+\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
-      transformIgnorePatterns: ["/node_modules/(?!(luxon|expo/virtual|@material/material-color-utilities)/)"],
+      transformIgnorePatterns: [
+        "/node_modules/(?!(luxon|expo/virtual|@material/material-color-utilities)/)",
+      ],
     },
     {
       displayName: "ui",

@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_chromium.sh
-echo "== lint";        npx eslint . --max-warnings 0
+echo "== lint";        npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn
 echo "== layers";      npx depcruise src server --config .dependency-cruiser.cjs
 echo "== types";       npx tsc --noEmit
 echo "== unit tests";  npx jest --ci
