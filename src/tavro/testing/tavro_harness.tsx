@@ -24,13 +24,14 @@ export interface TavroHarness extends DataLayerFixture {
 }
 
 /** Fake timers for the app's waits; node's own scheduling stays real so HTTP answers arrive. */
-export function useAppTimers(): void {
+function useAppTimers(): void {
   jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
 }
 
-export async function startTavro(
-  arrange: (fixture: DataLayerFixture) => Promise<unknown> | void = () => undefined,
-): Promise<TavroHarness> {
+/** Stores keys and sets the back end's replies before the app's first page is drawn. */
+export type ArrangeTavro = (fixture: DataLayerFixture) => Promise<unknown> | void;
+
+async function startTavro(arrange: ArrangeTavro = () => undefined): Promise<TavroHarness> {
   await MaterialIcons.loadFont();
   const fixture = await startDataLayer();
   fixture.platform.fetch = nodeFetch;
@@ -70,4 +71,26 @@ export async function advance(ms: number): Promise<void> {
     jest.advanceTimersByTime(ms);
   });
   await settle();
+}
+
+/**
+ * One app per test: installs the hooks that give each test the app's fake timers and, after it,
+ * close the app it started, undo its spies and bring the real clock back.
+ */
+export function appPerTest(): { start: (arrange?: ArrangeTavro) => Promise<TavroHarness> } {
+  let app: TavroHarness | undefined;
+  beforeEach(useAppTimers);
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+    jest.restoreAllMocks();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  return {
+    start: async (arrange) => {
+      app = await startTavro(arrange);
+      return app;
+    },
+  };
 }

@@ -4,30 +4,16 @@ import { CacheHelper } from "../../../../app/cache_helper";
 import { CacheKeys } from "../../../../app/cache_keys";
 import { networkVideo } from "../../../../core/platform/video/video_port";
 import { fakeVideos } from "../../../../core/platform/video/fake_video_player";
-import {
-  advance,
-  settle,
-  startTavro,
-  useAppTimers,
-  type TavroHarness,
-} from "../../../testing/tavro_harness";
+import { advance, appPerTest, settle } from "../../../testing/tavro_harness";
 import { tavroIntroVideoAddress } from "../../../utils/media_address";
 
-let app: TavroHarness | undefined;
-beforeEach(useAppTimers);
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  jest.restoreAllMocks();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+const { start } = appPerTest();
 
 const intro = () => networkVideo(tavroIntroVideoAddress());
 
 describe("TavroSplashScreen", () => {
   test("first visit: after 4 seconds the intro video plays over the splash; dismissing it stores the flag and opens the entrance", async () => {
-    app = await startTavro();
+    const app = await start();
     await advance(3999);
     expect(app.current()).toBe("TavroSplashRoute");
     await advance(1);
@@ -48,7 +34,7 @@ describe("TavroSplashScreen", () => {
   ])(
     "a later visit %s replaces the splash after 4 seconds, the status bar hidden",
     async (_case, token, target) => {
-      app = await startTavro(async () => {
+      const app = await start(async () => {
         await CacheHelper.write(CacheKeys.tavroOnboarding, true);
         if (token !== undefined) await CacheHelper.write(CacheKeys.token, token);
       });
@@ -62,7 +48,7 @@ describe("TavroSplashScreen", () => {
   );
 
   test("dismissing the intro video before it plays goes back without storing anything", async () => {
-    app = await startTavro();
+    const app = await start();
     await advance(4000);
     fireEvent.press(screen.getByTestId("back Videos"));
     await settle();
@@ -71,14 +57,14 @@ describe("TavroSplashScreen", () => {
   });
 
   test("a splash left before its 4 seconds moves nobody", async () => {
-    app = await startTavro();
+    const app = await start();
     screen.unmount();
     await advance(4000);
     expect(app.navigation.isReady()).toBe(false);
   });
 
   test("a video that fails to open shows the failed view", async () => {
-    app = await startTavro();
+    const app = await start();
     await advance(4000);
     act(() => fakeVideos.playing(intro()).fail("403"));
     await settle();

@@ -2,26 +2,13 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
-import {
-  advance,
-  settle,
-  startTavro,
-  useAppTimers,
-  type TavroHarness,
-} from "../../../../testing/tavro_harness";
+import { advance, appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
 import { learner } from "../../../../testing/learning_json";
 
-let app: TavroHarness | undefined;
-beforeEach(useAppTimers);
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+const { start } = appPerTest();
 
 async function openLogin(): Promise<TavroHarness> {
-  const started = await startTavro(() => CacheHelper.write(CacheKeys.tavroOnboarding, true));
+  const started = await start(() => CacheHelper.write(CacheKeys.tavroOnboarding, true));
   await advance(4000);
   fireEvent.press(screen.getByTestId("tavro-auth-login"));
   await settle();
@@ -36,7 +23,7 @@ function type(email: string, password: string): void {
 
 describe("TavroLoginScreen", () => {
   test("the entrance pushes the form and the guest explore", async () => {
-    app = await openLogin();
+    const app = await openLogin();
     expect(app.stack()).toEqual(["TavroAuthHRoute", "TavroLoginRoute"]);
     fireEvent.press(screen.getByTestId("back Sections"));
     fireEvent.press(screen.getByTestId("tavro-auth-explore"));
@@ -45,7 +32,7 @@ describe("TavroLoginScreen", () => {
   });
 
   test("broken field rules show their messages and send nothing", async () => {
-    app = await openLogin();
+    const app = await openLogin();
     type("sara@norvik", "123456");
     await settle();
     expect(screen.getByText("Plase Enter your Correct E-Mail")).toBeOnTheScreen();
@@ -54,7 +41,7 @@ describe("TavroLoginScreen", () => {
   });
 
   test("a sign-in waits 4 seconds with the spinner, then the subscriptions replace every page", async () => {
-    app = await openLogin();
+    const app = await openLogin();
     app.learning.reply = (request) =>
       request.path === "auth/login"
         ? { status: 200, body: { status: true, msg: "", data: learner } }
@@ -70,7 +57,7 @@ describe("TavroLoginScreen", () => {
   });
 
   test("leaving during the wait moves nobody; the keys stay stored", async () => {
-    app = await openLogin();
+    const app = await openLogin();
     app.learning.reply = () => ({ status: 200, body: { status: true, msg: "", data: learner } });
     type("sara@norvik.test", "secret77");
     await settle();
@@ -81,7 +68,7 @@ describe("TavroLoginScreen", () => {
   });
 
   test("a refusal shows the back end's text in place of the last one and brings the button back", async () => {
-    app = await openLogin();
+    const app = await openLogin();
     app.learning.reply = () => ({ status: 200, body: { status: false, msg: "Wrong password" } });
     type("sara@norvik.test", "secret77");
     await settle();

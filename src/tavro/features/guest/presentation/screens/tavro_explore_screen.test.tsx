@@ -4,22 +4,9 @@ import { StyleSheet } from "react-native";
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
 import { settings } from "../../../../../core/config/settings";
-import {
-  advance,
-  settle,
-  startTavro,
-  useAppTimers,
-  type TavroHarness,
-} from "../../../../testing/tavro_harness";
+import { advance, appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
 
-let app: TavroHarness | undefined;
-beforeEach(useAppTimers);
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+const { start } = appPerTest();
 
 const subjects = [
   {
@@ -32,7 +19,7 @@ const subjects = [
 ];
 
 async function openExplore(status: number, body: unknown): Promise<TavroHarness> {
-  const started = await startTavro(async (fixture) => {
+  const started = await start(async (fixture) => {
     await CacheHelper.write(CacheKeys.tavroOnboarding, true);
     fixture.learning.reply = () => ({ status, body });
   });
@@ -44,7 +31,7 @@ async function openExplore(status: number, body: unknown): Promise<TavroHarness>
 
 describe("TavroExploreScreen", () => {
   test("cards by subject: the plain colour with one picture, the big name for subject 9, the first video plays", async () => {
-    app = await openExplore(200, { status: true, msg: "", data: subjects });
+    const app = await openExplore(200, { status: true, msg: "", data: subjects });
     expect(StyleSheet.flatten(screen.getByTestId("subject-card-0-name").props.style).fontSize).toBe(
       35,
     );
@@ -60,7 +47,7 @@ describe("TavroExploreScreen", () => {
   });
 
   test("Subscripe Now. opens the company site's subscription page", async () => {
-    app = await openExplore(200, { status: true, msg: "", data: subjects });
+    const app = await openExplore(200, { status: true, msg: "", data: subjects });
     fireEvent.press(screen.getByTestId("subscribe-now"));
     await settle();
     expect(app.platform.launcher.opened).toEqual([
@@ -73,7 +60,7 @@ describe("TavroExploreScreen", () => {
     ["a refusal", 200, { status: false, msg: "none" }, "Ops! Data Not Found"],
     ["a 401", 401, { status: false, msg: "Unauthenticated." }, "Ops! Unauthorized"],
   ])("%s shows its panel", async (_case, status, body, title) => {
-    app = await openExplore(status, body);
+    await openExplore(status, body);
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });

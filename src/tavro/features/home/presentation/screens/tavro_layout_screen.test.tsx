@@ -3,25 +3,11 @@ import { Dimensions, StyleSheet } from "react-native";
 
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
-import {
-  advance,
-  settle,
-  startTavro,
-  useAppTimers,
-  type TavroHarness,
-} from "../../../../testing/tavro_harness";
+import { advance, appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
 import { subscriptionJson } from "../../../../testing/learning_json";
 import type { TavroLevelDataRouteArgs, TavroScheduleRouteArgs } from "../../../../tavro_routes";
 
-let app: TavroHarness | undefined;
-beforeEach(useAppTimers);
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  jest.restoreAllMocks();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+const { start } = appPerTest();
 
 const list = [
   subscriptionJson({ id: 1, name: "English", days: "1,3,5" }),
@@ -36,7 +22,7 @@ const list = [
 ];
 
 async function openList(data: unknown = list, status = 200): Promise<TavroHarness> {
-  const started = await startTavro(async (fixture) => {
+  const started = await start(async (fixture) => {
     await CacheHelper.write(CacheKeys.tavroOnboarding, true);
     await CacheHelper.write(CacheKeys.token, "sara-token");
     await CacheHelper.write(CacheKeys.userName, "Sara Nabil");
@@ -49,22 +35,22 @@ async function openList(data: unknown = list, status = 200): Promise<TavroHarnes
 const ok = (data: unknown) => ({ status: true, msg: "", data });
 
 /** The assistant finishes what it says, and hears the next sentence. */
-async function finishSpeaking(): Promise<void> {
+async function finishSpeaking(app: TavroHarness): Promise<void> {
   await act(async () => {
-    app?.platform.synthesizer.finish();
+    app.platform.synthesizer.finish();
   });
   await settle();
 }
-async function hear(sentence: string): Promise<void> {
+async function hear(app: TavroHarness, sentence: string): Promise<void> {
   await act(async () => {
-    app?.platform.recognizer.say(sentence);
+    app.platform.recognizer.say(sentence);
   });
   await settle();
 }
 
 describe("TavroLayoutScreen", () => {
   test("lists the cards with their weekdays, time and name sizes, and speaks the opening", async () => {
-    app = await openList(ok(list));
+    const app = await openList(ok(list));
     expect(screen.getByTestId("tavro-layout")).toBeOnTheScreen();
     expect(
       screen.getAllByTestId("subscription-card-0-day").map((chip) => chip.props.children),
@@ -89,7 +75,7 @@ describe("TavroLayoutScreen", () => {
     ["a square picture on a wide card shows whole, the card beside it", 300, 300, "contain"],
     ["a wide picture loses its sides", 900, 300, "cover"],
   ])("card backgrounds are fitted to the height: %s", async (_case, width, height, fit) => {
-    app = await openList(ok(list));
+    await openList(ok(list));
     for (const layer of ["subscription-card-0-background-0", "subscription-card-0-background-1"]) {
       const picture = screen.getByTestId(layer);
       fireEvent(picture.parent as never, "layout", {
@@ -109,7 +95,7 @@ describe("TavroLayoutScreen", () => {
   ])("the level page's front picture on %s", async (_case, screenWidth, width, height, fit) => {
     const window = Dimensions.get("window");
     jest.spyOn(Dimensions, "get").mockReturnValue({ ...window, width: screenWidth, height: 844 });
-    app = await openList(ok(list));
+    await openList(ok(list));
     fireEvent.press(screen.getByTestId("subscription-card-0"));
     await settle();
     const picture = screen.getByTestId("level-picture-1");
@@ -139,13 +125,13 @@ describe("TavroLayoutScreen", () => {
       "Login Now",
     ],
   ])("%s shows its panel", async (_case, body, status, title, button) => {
-    app = await openList(body, status);
+    await openList(body, status);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(button)).toBeOnTheScreen();
   });
 
   test("the not-signed-in panel's button leaves for the entrance, the token gone", async () => {
-    app = await openList({ status: false, msg: "Unauthenticated." }, 401);
+    const app = await openList({ status: false, msg: "Unauthenticated." }, 401);
     expect(CacheHelper.has(CacheKeys.token)).toBe(false);
     fireEvent.press(screen.getByText("Login Now"));
     await settle();
@@ -153,7 +139,7 @@ describe("TavroLayoutScreen", () => {
   });
 
   test("the settings and timetable buttons open their pages", async () => {
-    app = await openList(ok(list));
+    const app = await openList(ok(list));
     fireEvent.press(screen.getByTestId("tavro-schedule-button"));
     await settle();
     expect(app.current()).toBe("TavroScheduleRoute");
@@ -164,7 +150,7 @@ describe("TavroLayoutScreen", () => {
   });
 
   test("a card and the timetable button name the next page's screen key before stopping the assistant", async () => {
-    app = await openList(ok(list));
+    const app = await openList(ok(list));
     fireEvent.press(screen.getByTestId("tavro-schedule-button"));
     await settle();
     const { cubit } = app.navigation.getCurrentRoute()?.params as TavroScheduleRouteArgs;
@@ -184,36 +170,36 @@ describe("TavroLayoutScreen", () => {
   });
 
   test("by voice: open a subscription, ask for its live session, then go back and hear the list once", async () => {
-    app = await openList(ok(list));
-    await finishSpeaking();
+    const app = await openList(ok(list));
+    await finishSpeaking(app);
     expect(app.platform.recognizer.passes).toHaveLength(1);
-    await hear("open arabic");
+    await hear(app, "open arabic");
     expect(app.stack()).toEqual(["TavroLayoutRoute", "TavroLevelDataRoute"]);
-    await finishSpeaking();
-    await hear("live session");
+    await finishSpeaking(app);
+    await hear(app, "live session");
     expect(app.platform.launcher.opened).toEqual(["https://meet.example.test/arabic"]);
     // The live session ended the conversation; a swipe starts the next one.
     const params = app.navigation.getCurrentRoute()?.params as TavroLevelDataRouteArgs;
     await act(async () => params.cubit.assistant.swipe());
-    await finishSpeaking();
+    await finishSpeaking(app);
     const passes = app.platform.recognizer.passes.length;
     const spoken = app.platform.synthesizer.spoken.length;
-    await hear("back");
+    await hear(app, "back");
     expect(app.stack()).toEqual(["TavroLayoutRoute"]);
     expect(app.platform.synthesizer.spoken.slice(spoken).map((u) => u.text)).toEqual([
       expect.stringMatching(/^The available services are .*English, \. {2}and {2}Arabic\.$/),
     ]);
-    await finishSpeaking();
+    await finishSpeaking(app);
     expect(app.platform.recognizer.passes).toHaveLength(passes);
   });
 
   test("by voice in Arabic: the Arabic name opens its level; the live session without a link says Coming Soon for 4 seconds", async () => {
-    app = await openList(ok(list));
+    const app = await openList(ok(list));
     await CacheHelper.write(CacheKeys.appLang, "ar");
     app.navigation.resetRoot({ index: 0, routes: [{ name: "TavroLayoutRoute" }] });
     await settle();
-    await finishSpeaking();
-    await hear("افتح الإنجليزية");
+    await finishSpeaking(app);
+    await hear(app, "افتح الإنجليزية");
     expect(app.current()).toBe("TavroLevelDataRoute");
     fireEvent.press(screen.getByTestId("level-session"));
     expect(screen.getByTestId("coming-soon")).toHaveTextContent("Coming Soon !");
@@ -233,9 +219,9 @@ describe("TavroLayoutScreen", () => {
     ["settings", "TavroSettingsRoute"],
     ["schedules", "TavroScheduleRoute"],
   ])("by voice: %s opens %s", async (sentence, route) => {
-    app = await openList(ok(list));
-    await finishSpeaking();
-    await hear(sentence);
+    const app = await openList(ok(list));
+    await finishSpeaking(app);
+    await hear(app, sentence);
     expect(app.current()).toBe(route);
   });
 });

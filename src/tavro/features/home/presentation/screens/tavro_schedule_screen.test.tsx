@@ -3,30 +3,19 @@ import { DateTime, Settings } from "luxon";
 
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
-import {
-  advance,
-  settle,
-  startTavro,
-  useAppTimers,
-  type TavroHarness,
-} from "../../../../testing/tavro_harness";
+import { advance, appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
 import { subscriptionJson } from "../../../../testing/learning_json";
 
 const ZONE = "Africa/Cairo";
 const originalZone = Settings.defaultZone;
-let app: TavroHarness | undefined;
+const { start } = appPerTest();
 beforeEach(() => {
-  useAppTimers();
   Settings.defaultZone = ZONE;
   // A Sunday, ten seconds before six in the evening.
   jest.setSystemTime(DateTime.fromISO("2026-12-20T17:59:50", { zone: ZONE }).toJSDate());
 });
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
+afterEach(() => {
   Settings.defaultZone = originalZone;
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const sundays = [
@@ -37,7 +26,7 @@ const sundays = [
 ];
 
 async function openTimetable(): Promise<TavroHarness> {
-  const started = await startTavro(async (fixture) => {
+  const started = await start(async (fixture) => {
     fixture.platform.system.zone = ZONE;
     await CacheHelper.write(CacheKeys.tavroOnboarding, true);
     await CacheHelper.write(CacheKeys.token, "sara-token");
@@ -58,7 +47,7 @@ const statuses = () =>
 
 describe("TavroScheduleScreen", () => {
   test("lists today's sessions with their standing, the one begun long ago last", async () => {
-    app = await openTimetable();
+    await openTimetable();
     expect(screen.getByText("December 20, 2026")).toBeOnTheScreen();
     expect(statuses()).toEqual(["Live", "Pending", "Expired"]);
     expect(screen.getByTestId("session-countdown-1")).toHaveTextContent("00:00:10");
@@ -66,7 +55,7 @@ describe("TavroScheduleScreen", () => {
   });
 
   test("a countdown reaching the start shows the start-of-session notification and redraws the list", async () => {
-    app = await openTimetable();
+    const app = await openTimetable();
     await advance(10_000);
     const shown = [...app.platform.notifications.shown.values()];
     expect(shown.map((n) => n.title)).toEqual(["TAVRO | At six"]);
@@ -74,7 +63,7 @@ describe("TavroScheduleScreen", () => {
   });
 
   test("only a session of the current hour opens its level, in place of the timetable", async () => {
-    app = await openTimetable();
+    const app = await openTimetable();
     fireEvent.press(screen.getByTestId("session-card-1"));
     await settle();
     expect(app.current()).toBe("TavroScheduleRoute");
@@ -84,7 +73,7 @@ describe("TavroScheduleScreen", () => {
   });
 
   test("another date lists its own sessions: tomorrow's pending without a countdown, none on a free day", async () => {
-    app = await openTimetable();
+    await openTimetable();
     fireEvent.press(screen.getByTestId("date-2026-12-21"));
     await settle();
     expect(statuses()).toEqual(["Pending"]);
@@ -97,7 +86,7 @@ describe("TavroScheduleScreen", () => {
   });
 
   test("the back arrow returns to the list", async () => {
-    app = await openTimetable();
+    const app = await openTimetable();
     fireEvent.press(screen.getByTestId("back Subscription"));
     await settle();
     expect(app.stack()).toEqual(["TavroLayoutRoute"]);

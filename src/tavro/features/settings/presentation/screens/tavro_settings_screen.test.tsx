@@ -3,26 +3,13 @@ import { StyleSheet } from "react-native";
 
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
-import {
-  advance,
-  settle,
-  startTavro,
-  useAppTimers,
-  type TavroHarness,
-} from "../../../../testing/tavro_harness";
+import { advance, appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
 import { subscriptionJson } from "../../../../testing/learning_json";
 
-let app: TavroHarness | undefined;
-beforeEach(useAppTimers);
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+const { start } = appPerTest();
 
 async function openSettings(): Promise<TavroHarness> {
-  const started = await startTavro(async (fixture) => {
+  const started = await start(async (fixture) => {
     await CacheHelper.write(CacheKeys.tavroOnboarding, true);
     await CacheHelper.write(CacheKeys.token, "sara-token");
     await CacheHelper.write(CacheKeys.userName, "Sara Nabil");
@@ -41,7 +28,7 @@ async function openSettings(): Promise<TavroHarness> {
 
 describe("TavroSettingsScreen", () => {
   test("shows the stored details, and the slider stores each step and clears the day's stamp", async () => {
-    app = await openSettings();
+    await openSettings();
     expect(screen.getByTestId("settings-name")).toHaveTextContent("Sara Nabil");
     expect(screen.getByTestId("settings-email")).toHaveTextContent("sara@norvik.test");
     expect(screen.getByTestId("reminder-bubble")).toHaveTextContent("5 mins");
@@ -67,7 +54,7 @@ describe("TavroSettingsScreen", () => {
   });
 
   test("the minutes bubble rides over the slider's thumb", async () => {
-    app = await openSettings();
+    await openSettings();
     fireEvent(screen.getByTestId("reminder-track"), "layout", {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 64 } },
     });
@@ -89,7 +76,7 @@ describe("TavroSettingsScreen", () => {
   });
 
   test("the switch turns reminders off (cancelling them) and on again, with its messages", async () => {
-    app = await openSettings();
+    const app = await openSettings();
     expect(app.platform.notifications.scheduled.size).toBeGreaterThan(0);
     fireEvent(screen.getByTestId("reminders-switch"), "valueChange", false);
     await settle();
@@ -108,7 +95,7 @@ describe("TavroSettingsScreen", () => {
   });
 
   test("sign-out asks first; No keeps everything, Yes signs out and the panel leads to the entrance", async () => {
-    app = await openSettings();
+    const app = await openSettings();
     fireEvent.press(screen.getByTestId("logout-button"));
     expect(screen.getByText("Are you sure do you want to Logout?")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("logout-no"));
@@ -125,7 +112,7 @@ describe("TavroSettingsScreen", () => {
   });
 
   test("sign-out without a connection shows the settings again and keeps the identity", async () => {
-    app = await openSettings();
+    const app = await openSettings();
     app.platform.reachability.online = false;
     fireEvent.press(screen.getByTestId("logout-button"));
     fireEvent.press(screen.getByTestId("logout-yes"));
