@@ -4,12 +4,18 @@ import {
   WAIT_TIMEOUT_MS,
   answerExam,
   isResultPost,
+  openSection,
+  openSections,
+  openSubscription,
   passMark,
   reachExam,
+  signIn,
 } from "./tavro_skills_steps";
 
 /** Mental Arithmetic's first section: 10 questions, failed here and never posted. */
 const SECTION_ONE = { index: 0, id: 1001 };
+/** Its third section: completed before this run, so its exam answers 201. */
+const SECTION_THREE = { index: 2, id: 1003 };
 /** Its fourth section: no duration of its own, so the app's 15 minutes; passed only here. */
 const SECTION_FOUR = { index: 3, id: 1004 };
 /** Arabic Language's first section: an Arabic exam, never submitted here. */
@@ -57,6 +63,21 @@ describe("tavro skill exam", () => {
     },
     120_000,
   );
+
+  journey("an exam completed before congratulates at once", async ({ page }) => {
+    await signIn(page.context(), page);
+    await openSubscription(page, SUBJECT.mental);
+    await openSections(page);
+    await openSection(page, SECTION_THREE.index);
+    const answered = page.waitForResponse((r) =>
+      r.url().endsWith(`/tavro/section_exam//${SECTION_THREE.id}`),
+    );
+    await page.getByTestId("start-exam").click();
+    expect((await answered).status()).toBe(201);
+    await page.getByText("Congratulations!").waitFor({ timeout: WAIT_TIMEOUT_MS });
+    await page.getByRole("button", { name: "View" }).waitFor();
+    expect(await page.getByTestId("exam-page").count()).toBe(0);
+  });
 
   journey(
     "an Arabic exam runs right to left with the Arabic buttons",

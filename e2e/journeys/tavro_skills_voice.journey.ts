@@ -1,3 +1,5 @@
+import type { Page } from "playwright-core";
+
 import { journey } from "../harness";
 import {
   SPEECH_TIMEOUT_MS,
@@ -18,6 +20,19 @@ import {
 /** "Section 2" of Mental Arithmetic: no other journey posts or needs its result. */
 const SECTION_TWO = { id: 1002, name: "Section 2", subjectId: 9 };
 
+/** The player shows and runs the video at that address. */
+async function videoPlays(page: Page, address: RegExp): Promise<void> {
+  await page.getByTestId("video-player").waitFor();
+  const video = page.getByTestId("video-player-video").locator("video");
+  expect(decodeURIComponent((await video.getAttribute("src")) ?? "")).toMatch(address);
+  await page.waitForFunction(
+    `(() => { const v = document.querySelector('[data-testid="video-player-video"] video'); return v !== null && v.currentTime > 0; })()`,
+    undefined,
+    { timeout: SPEECH_TIMEOUT_MS },
+  );
+  expect(await page.getByTestId("video-failed").count()).toBe(0);
+}
+
 describe("tavro skills by voice", () => {
   journey(
     "a section named by voice, its videos, its exam passed at the mark, then its story video",
@@ -32,6 +47,11 @@ describe("tavro skills by voice", () => {
       await waitForSpoken(page, `You are now in ${SECTION_TWO.name}`);
       await page.getByTestId("videos-page").waitFor({ timeout: WAIT_TIMEOUT_MS });
       await page.getByTestId("video-0-animation").locator("svg").first().waitFor();
+
+      await page.getByTestId("video-0").click();
+      await videoPlays(page, /\/img\/skils\/\/mental-arithmetic\/[a-z-]+\.mp4$/);
+      await page.getByTestId("back Videos").click();
+      await page.getByTestId("videos-page").waitFor();
 
       const exam = await startExam(page, SECTION_TWO.id);
       await waitForSpoken(page, "You are now in the exam. Good luck");
@@ -53,15 +73,9 @@ describe("tavro skills by voice", () => {
       await page.getByText("You've completed this Exam and obtained new story").waitFor();
 
       await page.getByRole("button", { name: "View" }).click();
-      await page.getByTestId("video-player").waitFor();
-      const video = page.getByTestId("video-player-video").locator("video");
-      expect(decodeURIComponent((await video.getAttribute("src")) ?? "")).toMatch(
+      await videoPlays(
+        page,
         new RegExp(`/img/subject_videos//${SECTION_TWO.subjectId}/${SECTION_TWO.name}\\.mp4$`),
-      );
-      await page.waitForFunction(
-        `(() => { const v = document.querySelector('[data-testid="video-player-video"] video'); return v !== null && v.currentTime > 0; })()`,
-        undefined,
-        { timeout: SPEECH_TIMEOUT_MS },
       );
       expect(await page.getByTestId("video-failed").count()).toBe(0);
     },
