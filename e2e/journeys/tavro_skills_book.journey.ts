@@ -71,4 +71,22 @@ describe("tavro level book", () => {
     },
     120_000,
   );
+
+  journey(
+    "a book that cannot be downloaded says so; the back button still works",
+    async ({ context, page }) => {
+      await signIn(context, page);
+      await openSubscription(page, SUBJECT.mental);
+      await context.route(/\/img\/books\//, (route) => route.abort("connectionrefused"));
+      await page.getByTestId("level-book").click();
+      await page
+        .getByTestId("book-failed")
+        .filter({ hasText: "Ops! Something went wrong" })
+        .waitFor({
+          timeout: WAIT_TIMEOUT_MS,
+        });
+      await page.getByTestId("back Level Data").click();
+      await page.getByTestId("tavro-level-data").waitFor();
+    },
+  );
 });
