@@ -1,11 +1,12 @@
 // The sign-in entrance: sign in, or look at the subjects as a guest.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { images } from "../../../../../presentation/resources/assets";
 import { navigateTo } from "../../../../../presentation/resources/navigation";
 import type { TavroRoutes } from "../../../../tavro_routes";
+import { PictureButton } from "../../../../utils/components/picture_button";
 import { TavroBackground } from "../../../../utils/components/tavro_background";
 
 const LOGO_WIDTH = 250;
@@ -21,30 +22,20 @@ export function TavroAuthHScreen({ navigation }: Props) {
       <View style={styles.column}>
         <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
         <View style={styles.buttons}>
-          <Pressable
+          <PictureButton
+            picture="tavro/tavro_login.png"
+            label="Login"
             testID="tavro-auth-login"
-            accessibilityRole="button"
-            accessibilityLabel="Login"
             onPress={() => navigateTo(navigation, "TavroLoginRoute")}
-          >
-            <Image
-              source={images["tavro/tavro_login.png"]}
-              style={styles.button}
-              contentFit="contain"
-            />
-          </Pressable>
-          <Pressable
+            style={styles.button}
+          />
+          <PictureButton
+            picture="tavro/tavro_services.png"
+            label="Explore"
             testID="tavro-auth-explore"
-            accessibilityRole="button"
-            accessibilityLabel="Explore"
             onPress={() => navigateTo(navigation, "TavroExploreRoute")}
-          >
-            <Image
-              source={images["tavro/tavro_services.png"]}
-              style={styles.button}
-              contentFit="contain"
-            />
-          </Pressable>
+            style={styles.button}
+          />
         </View>
       </View>
     </TavroBackground>

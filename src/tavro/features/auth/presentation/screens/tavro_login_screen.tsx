@@ -3,15 +3,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useEffect, useState } from "react";
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { sl } from "../../../../../core/injection_container";
 import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
@@ -23,6 +15,7 @@ import {
 import { navigateAndFinish } from "../../../../../presentation/resources/navigation";
 import { LoginCubitToken } from "../../../../tavro_registrations";
 import type { TavroRoutes } from "../../../../tavro_routes";
+import { PictureButton } from "../../../../utils/components/picture_button";
 import { RoundButton } from "../../../../utils/components/round_button";
 import { TavroBackground } from "../../../../utils/components/tavro_background";
 import { AFTER_LOGIN_WAIT_MS } from "../../../../utils/tavro_texts";
@@ -86,19 +79,14 @@ export function TavroLoginScreen({ navigation }: Props) {
           {busy ? (
             <ActivityIndicator testID="login-progress" size="large" />
           ) : (
-            <Pressable
+            <PictureButton
+              picture="tavro/tavro_login.png"
+              label="Login"
               testID="login-button"
-              accessibilityRole="button"
-              accessibilityLabel="Login"
               onPress={login}
-              style={styles.centred}
-            >
-              <Image
-                source={images["tavro/tavro_login.png"]}
-                style={styles.button}
-                contentFit="contain"
-              />
-            </Pressable>
+              style={styles.button}
+              place={styles.centred}
+            />
           )}
           <RoundButton tag="back Sections" icon="arrow-back" onPress={() => navigation.goBack()} />
         </View>

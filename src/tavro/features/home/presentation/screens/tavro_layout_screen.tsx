@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useEffect } from "react";
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
 
 import { sl } from "../../../../../core/injection_container";
 import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
@@ -14,6 +14,7 @@ import { SwipeArea } from "../../../../../presentation/resources/components/swip
 import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
 import { TavroSubscriptionsCubitToken } from "../../../../tavro_registrations";
 import type { TavroRoutes } from "../../../../tavro_routes";
+import { PictureButton } from "../../../../utils/components/picture_button";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,
@@ -101,33 +102,23 @@ export function TavroLayoutScreen({ navigation }: Props) {
             }
           />
           <View style={styles.buttons}>
-            <Pressable
+            <PictureButton
+              picture="tavro/setting.gif"
+              label="Settings"
               testID="tavro-settings-button"
-              accessibilityRole="button"
-              accessibilityLabel="Settings"
               onPress={() => {
                 assistant.cancelListening();
                 navigateTo(navigation, "TavroSettingsRoute");
               }}
-            >
-              <Image
-                source={images["tavro/setting.gif"]}
-                style={styles.button}
-                contentFit="contain"
-              />
-            </Pressable>
-            <Pressable
+              style={styles.button}
+            />
+            <PictureButton
+              picture="tavro/notification.gif"
+              label="Timetable"
               testID="tavro-schedule-button"
-              accessibilityRole="button"
-              accessibilityLabel="Timetable"
               onPress={() => openSchedule(() => assistant.cancelListening())}
-            >
-              <Image
-                source={images["tavro/notification.gif"]}
-                style={styles.button}
-                contentFit="contain"
-              />
-            </Pressable>
+              style={styles.button}
+            />
           </View>
           <ScrollView contentContainerStyle={styles.cards}>
             {subscriptions.map((subscription, index) => (

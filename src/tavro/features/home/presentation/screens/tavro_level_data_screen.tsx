@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useEffect, useState } from "react";
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
 
 import { useCubit } from "../../../../../core/hooks/use_cubit";
 import { images, type ImageName } from "../../../../../presentation/resources/assets";
@@ -12,6 +12,7 @@ import { navigateTo } from "../../../../../presentation/resources/navigation";
 import { ZoomUrlLuncher } from "../../../../../presentation/resources/url_launcher";
 import type { TavroRoutes } from "../../../../tavro_routes";
 import { NetworkPicture } from "../../../../utils/components/network_picture";
+import { PictureButton } from "../../../../utils/components/picture_button";
 import { RoundButton } from "../../../../utils/components/round_button";
 import {
   PANEL_BACKGROUND_OPACITY,
@@ -52,14 +53,13 @@ function ServiceButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <PictureButton
+      picture={picture}
+      label={label}
       testID={`level-${label}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
-    >
-      <Image source={images[picture]} style={styles.service} contentFit="contain" />
-    </Pressable>
+      style={styles.service}
+    />
   );
 }
 

@@ -1,0 +1,31 @@
+// A picture that works as a button: the entrance, sign-in, list and service buttons.
+import { Image, type ImageProps } from "expo-image";
+import { Pressable, type StyleProp, type ViewStyle } from "react-native";
+
+import { images, type ImageName } from "../../../presentation/resources/assets";
+
+interface Props {
+  picture: ImageName;
+  /** What a screen reader says. */
+  label: string;
+  testID: string;
+  onPress: () => void;
+  /** The picture's size; it is shown whole inside it. */
+  style: ImageProps["style"];
+  /** Where the button sits in its parent. */
+  place?: StyleProp<ViewStyle>;
+}
+
+export function PictureButton({ picture, label, testID, onPress, style, place }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={place}
+    >
+      <Image source={images[picture]} style={style} contentFit="contain" />
+    </Pressable>
+  );
+}
