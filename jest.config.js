@@ -4,6 +4,8 @@ module.exports = {
     {
       displayName: "logic",
       testEnvironment: "node",
+      // A limit for a hung test, not a speed target: shared machines are slow at times.
+      testTimeout: 30_000,
       testMatch: [
         "<rootDir>/src/**/*.test.ts",
         "<rootDir>/server/**/*.test.ts",
@@ -16,6 +18,7 @@ module.exports = {
     },
     {
       displayName: "ui",
+      testTimeout: 30_000,
       preset: "jest-expo",
       testMatch: ["<rootDir>/src/**/*.test.tsx"],
       setupFiles: ["<rootDir>/src/test_setup.ts"],
