@@ -1,11 +1,11 @@
 /** Two projects: pure logic and the stand-in in plain Node, screens under jest-expo. */
 module.exports = {
+  // A limit for a hung test, not a speed target: shared machines are slow at times.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: "logic",
       testEnvironment: "node",
-      // A limit for a hung test, not a speed target: shared machines are slow at times.
-      testTimeout: 30_000,
       testMatch: [
         "<rootDir>/src/**/*.test.ts",
         "<rootDir>/server/**/*.test.ts",
@@ -18,7 +18,6 @@ module.exports = {
     },
     {
       displayName: "ui",
-      testTimeout: 30_000,
       preset: "jest-expo",
       testMatch: ["<rootDir>/src/**/*.test.tsx"],
       setupFiles: ["<rootDir>/src/test_setup.ts"],
