@@ -4,15 +4,18 @@ import { MaterialIcons } from "@expo/vector-icons";
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { act, render } from "@testing-library/react-native";
 
+import { CacheHelper } from "../../app/cache_helper";
+import { CacheKeys } from "../../app/cache_keys";
 import { NotificationHelper } from "../../app/notification_helper";
 import { startDataLayer, type DataLayerFixture } from "../../core/data/test_backend";
-import { installContainer as installContainer } from "../../core/injection_container";
+import { installContainer } from "../../core/injection_container";
 import { installVideoPlayer } from "../../core/platform/video/video_player";
 import { FakeVideoPlayer, fakeVideos } from "../../core/platform/video/fake_video_player";
 import { resetSpeechService } from "../../presentation/resources/speech_service";
 import { TavroApp } from "../tavro_app";
 import { registerTavro } from "../tavro_registrations";
 import type { TavroRoutes } from "../tavro_routes";
+import { SPLASH_WAIT_MS } from "../utils/tavro_texts";
 import { nodeFetch } from "./node_fetch";
 
 export interface TavroHarness extends DataLayerFixture {
@@ -77,8 +80,16 @@ export async function advance(ms: number): Promise<void> {
  * One app per test: installs the hooks that give each test the app's fake timers and, after it,
  * close the app it started, undo its spies and bring the real clock back.
  */
-export function appPerTest(): { start: (arrange?: ArrangeTavro) => Promise<TavroHarness> } {
+export function appPerTest(): {
+  start: (arrange?: ArrangeTavro) => Promise<TavroHarness>;
+  /** A later visit: the intro already seen, the app started and the splash's wait over. */
+  startPastSplash: (arrange?: ArrangeTavro) => Promise<TavroHarness>;
+} {
   let app: TavroHarness | undefined;
+  const start = async (arrange?: ArrangeTavro) => {
+    app = await startTavro(arrange);
+    return app;
+  };
   beforeEach(useAppTimers);
   afterEach(async () => {
     await app?.close();
@@ -88,9 +99,14 @@ export function appPerTest(): { start: (arrange?: ArrangeTavro) => Promise<Tavro
     jest.useRealTimers();
   });
   return {
-    start: async (arrange) => {
-      app = await startTavro(arrange);
-      return app;
+    start,
+    startPastSplash: async (arrange) => {
+      const started = await start(async (fixture) => {
+        await CacheHelper.write(CacheKeys.tavroOnboarding, true);
+        await arrange?.(fixture);
+      });
+      await advance(SPLASH_WAIT_MS);
+      return started;
     },
   };
 }

@@ -5,11 +5,10 @@ import { CacheKeys } from "../../../../../app/cache_keys";
 import { advance, appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
 import { learner } from "../../../../testing/learning_json";
 
-const { start } = appPerTest();
+const { startPastSplash } = appPerTest();
 
 async function openLogin(): Promise<TavroHarness> {
-  const started = await start(() => CacheHelper.write(CacheKeys.tavroOnboarding, true));
-  await advance(4000);
+  const started = await startPastSplash();
   fireEvent.press(screen.getByTestId("tavro-auth-login"));
   await settle();
   return started;

@@ -1,12 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
 import { settings } from "../../../../../core/config/settings";
-import { advance, appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
+import { appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
 
-const { start } = appPerTest();
+const { startPastSplash } = appPerTest();
 
 const subjects = [
   {
@@ -19,11 +17,9 @@ const subjects = [
 ];
 
 async function openExplore(status: number, body: unknown): Promise<TavroHarness> {
-  const started = await start(async (fixture) => {
-    await CacheHelper.write(CacheKeys.tavroOnboarding, true);
+  const started = await startPastSplash(async (fixture) => {
     fixture.learning.reply = () => ({ status, body });
   });
-  await advance(4000);
   fireEvent.press(screen.getByTestId("tavro-auth-explore"));
   await settle();
   return started;

@@ -7,7 +7,7 @@ import { advance, appPerTest, settle, type TavroHarness } from "../../../../test
 import { subscriptionJson } from "../../../../testing/learning_json";
 import type { TavroLevelDataRouteArgs, TavroScheduleRouteArgs } from "../../../../tavro_routes";
 
-const { start } = appPerTest();
+const { startPastSplash } = appPerTest();
 
 const list = [
   subscriptionJson({ id: 1, name: "English", days: "1,3,5" }),
@@ -21,15 +21,12 @@ const list = [
   }),
 ];
 
-async function openList(data: unknown = list, status = 200): Promise<TavroHarness> {
-  const started = await start(async (fixture) => {
-    await CacheHelper.write(CacheKeys.tavroOnboarding, true);
+function openList(data: unknown = list, status = 200): Promise<TavroHarness> {
+  return startPastSplash(async (fixture) => {
     await CacheHelper.write(CacheKeys.token, "sara-token");
     await CacheHelper.write(CacheKeys.userName, "Sara Nabil");
     fixture.learning.reply = () => ({ status, body: data });
   });
-  await advance(4000);
-  return started;
 }
 
 const ok = (data: unknown) => ({ status: true, msg: "", data });

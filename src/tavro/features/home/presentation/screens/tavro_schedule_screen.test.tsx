@@ -8,7 +8,7 @@ import { subscriptionJson } from "../../../../testing/learning_json";
 
 const ZONE = "Africa/Cairo";
 const originalZone = Settings.defaultZone;
-const { start } = appPerTest();
+const { startPastSplash } = appPerTest();
 beforeEach(() => {
   Settings.defaultZone = ZONE;
   // A Sunday, ten seconds before six in the evening.
@@ -26,16 +26,14 @@ const sundays = [
 ];
 
 async function openTimetable(): Promise<TavroHarness> {
-  const started = await start(async (fixture) => {
+  const started = await startPastSplash(async (fixture) => {
     fixture.platform.system.zone = ZONE;
-    await CacheHelper.write(CacheKeys.tavroOnboarding, true);
     await CacheHelper.write(CacheKeys.token, "sara-token");
     fixture.learning.reply = () => ({
       status: 200,
       body: { status: true, msg: "", data: sundays },
     });
   });
-  await advance(4000);
   jest.setSystemTime(DateTime.fromISO("2026-12-20T17:59:50", { zone: ZONE }).toJSDate());
   fireEvent.press(screen.getByTestId("tavro-schedule-button"));
   await settle();

@@ -3,14 +3,13 @@ import { StyleSheet } from "react-native";
 
 import { CacheHelper } from "../../../../../app/cache_helper";
 import { CacheKeys } from "../../../../../app/cache_keys";
-import { advance, appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
+import { appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
 import { subscriptionJson } from "../../../../testing/learning_json";
 
-const { start } = appPerTest();
+const { startPastSplash } = appPerTest();
 
 async function openSettings(): Promise<TavroHarness> {
-  const started = await start(async (fixture) => {
-    await CacheHelper.write(CacheKeys.tavroOnboarding, true);
+  const started = await startPastSplash(async (fixture) => {
     await CacheHelper.write(CacheKeys.token, "sara-token");
     await CacheHelper.write(CacheKeys.userName, "Sara Nabil");
     await CacheHelper.write(CacheKeys.userEmail, "sara@norvik.test");
@@ -20,7 +19,6 @@ async function openSettings(): Promise<TavroHarness> {
         ? { status: 200, body: { status: true, msg: "", data: [subscriptionJson()] } }
         : { status: 200, body: { status: true, msg: "Logged out" } };
   });
-  await advance(4000);
   fireEvent.press(screen.getByTestId("tavro-settings-button"));
   await settle();
   return started;
