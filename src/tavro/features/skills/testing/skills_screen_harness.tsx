@@ -22,7 +22,7 @@ import { resetSpeechService } from "../../../../presentation/resources/speech_se
 import { VideoPlayerScreen } from "../../video/presentation/video_player_screen";
 import { registerTavroBook } from "../../book/book_registrations";
 import { registerTavroSkills } from "../skills_registrations";
-import { localHttpFetch } from "./local_http_fetch";
+import { nodeFetch } from "../../../testing/node_fetch";
 
 export interface PageUnderTest {
   name: string;
@@ -63,7 +63,7 @@ export async function startPage(
 ): Promise<ScreenHarness> {
   await MaterialIcons.loadFont();
   const fixture = await startDataLayer();
-  fixture.platform.fetch = localHttpFetch;
+  fixture.platform.fetch = nodeFetch;
   registerTavroSkills(fixture.container);
   registerTavroBook(fixture.container);
   installContainer(fixture.container);
