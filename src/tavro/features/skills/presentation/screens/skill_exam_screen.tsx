@@ -4,7 +4,7 @@ import { useCallback, useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
 import { sl } from "../../../../../core/injection_container";
 import { ColorManager } from "../../../../../presentation/resources/color_manager";
 import { PanelView } from "../../../../../presentation/resources/components/error_panel";
@@ -22,7 +22,6 @@ import { storyVideoUrl } from "../skills_media";
 import type { SkillsRoutes } from "../skills_routes";
 import { EXAM_PAGE_LANGUAGE_ARABIC, examButtonsFor } from "../skills_texts";
 import { useLastOutcome } from "../hooks/use_last_outcome";
-import { useOwnedController } from "../hooks/use_owned_controller";
 
 export const QUESTION_BOX_WIDTH = 300;
 export const OPTION_WIDTH = 150;
@@ -61,7 +60,7 @@ function panelKind(state: TavroSkillsState): PanelStateKind {
 
 export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
   const { skillsSection, subscription } = route.params;
-  const cubit = useOwnedController(() => sl(TavroSkillsCubitToken));
+  const cubit = useOwnedCubit(() => sl(TavroSkillsCubitToken));
   const outcome = useLastOutcome(useCubit(cubit), EXAM_OUTCOMES);
   const { assistant } = cubit;
   const load = useCallback(() => void cubit.exam(skillsSection.id), [cubit, skillsSection.id]);

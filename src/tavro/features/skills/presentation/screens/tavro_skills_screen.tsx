@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { useCubit } from "../../../../../core/hooks/use_cubit";
+import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
 import { sl } from "../../../../../core/injection_container";
 import { PanelView } from "../../../../../presentation/resources/components/error_panel";
 import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";
@@ -17,7 +17,6 @@ import { NetworkPicture } from "../components/network_picture";
 import type { TavroSkillsState } from "../controller/tavro_skills_states";
 import { sectionPictureUrl } from "../skills_media";
 import { useLastOutcome } from "../hooks/use_last_outcome";
-import { useOwnedController } from "../hooks/use_owned_controller";
 import type { SkillsRoutes } from "../skills_routes";
 import { skillsSay } from "../skills_texts";
 
@@ -64,7 +63,7 @@ export const sectionMargin = (index: number): number =>
 
 export function TavroSkillsScreen({ navigation, route }: TavroSkillsScreenProps) {
   const { subscription } = route.params;
-  const cubit = useOwnedController(() => sl(TavroSkillsCubitToken));
+  const cubit = useOwnedCubit(() => sl(TavroSkillsCubitToken));
   const state = useCubit(cubit);
   const outcome = useLastOutcome(state, LEVEL_OUTCOMES);
   const { assistant } = cubit;
