@@ -1,9 +1,10 @@
 // The small round buttons of the learning pages: back arrow or dismiss, each with its tag.
 import { MaterialIcons } from "@expo/vector-icons";
-import { Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 const SIZE = 40;
 const ICON_SIZE = 22;
+const CORNER_GAP = 16;
 export const BLUE_GREY = "#607D8B";
 
 interface Props {
@@ -28,6 +29,15 @@ export function RoundButton({ tag, icon, onPress, ground = BLUE_GREY }: Props) {
   );
 }
 
+/** The back arrow pinned to the page's lower left corner. */
+export function CornerBackButton({ tag, onPress }: Pick<Props, "tag" | "onPress">) {
+  return (
+    <View style={styles.corner}>
+      <RoundButton tag={tag} icon="arrow-back" onPress={onPress} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   button: {
     width: SIZE,
@@ -36,4 +46,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  corner: { position: "absolute", left: CORNER_GAP, bottom: CORNER_GAP },
 });

@@ -4,7 +4,7 @@ import { MaterialIcons } from "@expo/vector-icons";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useEffect } from "react";
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
 import { settings } from "../../../../../core/config/settings";
 import { sl } from "../../../../../core/injection_container";
@@ -16,7 +16,7 @@ import type { PanelStateKind } from "../../../../../presentation/resources/panel
 import { GeneralUrlLuncher } from "../../../../../presentation/resources/url_launcher";
 import { GuestCubitToken } from "../../../../tavro_registrations";
 import type { TavroRoutes } from "../../../../tavro_routes";
-import { RoundButton } from "../../../../utils/components/round_button";
+import { CornerBackButton } from "../../../../utils/components/round_button";
 import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
@@ -110,9 +110,7 @@ export function TavroExploreScreen({ navigation }: Props) {
           />
         ))}
       </ScrollView>
-      <View style={styles.back}>
-        <RoundButton tag="back Videos" icon="arrow-back" onPress={() => navigation.goBack()} />
-      </View>
+      <CornerBackButton tag="back Videos" onPress={() => navigation.goBack()} />
     </TavroBackground>
   );
 }
@@ -137,5 +135,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   subscribeText: { color: "#FFFFFF", fontWeight: "bold" },
-  back: { position: "absolute", left: 16, bottom: 16 },
 });

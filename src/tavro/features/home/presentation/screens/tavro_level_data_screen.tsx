@@ -13,7 +13,7 @@ import { ZoomUrlLuncher } from "../../../../../presentation/resources/url_launch
 import type { TavroRoutes } from "../../../../tavro_routes";
 import { NetworkPicture } from "../../../../utils/components/network_picture";
 import { PictureButton } from "../../../../utils/components/picture_button";
-import { RoundButton } from "../../../../utils/components/round_button";
+import { CornerBackButton } from "../../../../utils/components/round_button";
 import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
@@ -164,17 +164,14 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
             />
           </View>
         </ScrollView>
-        <View style={styles.back}>
-          <RoundButton
-            tag="back Subscription"
-            icon="arrow-back"
-            onPress={() => {
-              assistant.cancelListening();
-              cubit.setScreen("mainTavro");
-              navigation.goBack();
-            }}
-          />
-        </View>
+        <CornerBackButton
+          tag="back Subscription"
+          onPress={() => {
+            assistant.cancelListening();
+            cubit.setScreen("mainTavro");
+            navigation.goBack();
+          }}
+        />
       </SwipeArea>
       {comingSoon && <ComingSoon />}
     </TavroBackground>
@@ -187,5 +184,4 @@ const styles = StyleSheet.create({
   middle: { flexGrow: 1, justifyContent: "center", gap: 24, paddingHorizontal: 24 },
   row: { flexDirection: "row", justifyContent: "space-between" },
   service: { width: SERVICE_WIDTH, height: SERVICE_WIDTH, alignSelf: "center" },
-  back: { position: "absolute", left: 16, bottom: 16 },
 });

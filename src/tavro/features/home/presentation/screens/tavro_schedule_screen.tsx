@@ -14,7 +14,7 @@ import {
 } from "../../../../../presentation/resources/components/error_panel";
 import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
 import type { TavroRoutes } from "../../../../tavro_routes";
-import { RoundButton } from "../../../../utils/components/round_button";
+import { CornerBackButton } from "../../../../utils/components/round_button";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,
@@ -106,16 +106,13 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
           )}
         </View>
       </ScrollView>
-      <View style={styles.back}>
-        <RoundButton
-          tag="back Subscription"
-          icon="arrow-back"
-          onPress={() => {
-            cubit.setScreen("mainTavro");
-            navigation.goBack();
-          }}
-        />
-      </View>
+      <CornerBackButton
+        tag="back Subscription"
+        onPress={() => {
+          cubit.setScreen("mainTavro");
+          navigation.goBack();
+        }}
+      />
     </TavroBackground>
   );
 }
@@ -134,5 +131,4 @@ const styles = StyleSheet.create({
   },
   cards: { marginTop: 12 },
   none: { fontWeight: "bold", fontSize: 28, textAlign: "center" },
-  back: { position: "absolute", left: 16, bottom: 16 },
 });

@@ -16,7 +16,7 @@ import { useSnackBar } from "../../../../../presentation/resources/components/sn
 import { navigateAndFinish } from "../../../../../presentation/resources/navigation";
 import { TavroSettingsCubitToken } from "../../../../tavro_registrations";
 import type { TavroRoutes } from "../../../../tavro_routes";
-import { RoundButton } from "../../../../utils/components/round_button";
+import { CornerBackButton } from "../../../../utils/components/round_button";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,
@@ -165,13 +165,7 @@ export function TavroSettingsScreen({ navigation }: Props) {
           </Button>
         </View>
       </ScrollView>
-      <View style={styles.back}>
-        <RoundButton
-          tag="back Subscription"
-          icon="arrow-back"
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <CornerBackButton tag="back Subscription" onPress={() => navigation.goBack()} />
       <LogoutDialog
         visible={asking}
         onNo={() => setAsking(false)}
@@ -234,5 +228,4 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   slider: { height: SLIDER_HEIGHT },
-  back: { position: "absolute", left: 16, bottom: 16 },
 });
