@@ -80,13 +80,5 @@ export function NetworkPicture({ uri, style, fit = "cover", fallback, testID }: 
 }
 
 const styles = StyleSheet.create({
-  spinner: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
 });
