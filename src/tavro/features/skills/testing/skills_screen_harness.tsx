@@ -23,6 +23,9 @@ import { VideoPlayerScreen } from "../../video/presentation/video_player_screen"
 import { registerTavroBook } from "../../book/book_registrations";
 import { registerTavroSkills } from "../skills_registrations";
 import { nodeFetch } from "../../../testing/node_fetch";
+import { advance, settle } from "../../../testing/tavro_harness";
+
+export { advance, settle };
 
 export interface PageUnderTest {
   name: string;
@@ -102,23 +105,6 @@ export async function startPage(
     stack: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
     params: () => navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined,
   };
-}
-
-/** Lets pending answers and promise chains finish, without moving the fake clock. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-/** Moves the fake clock and lets what it started finish. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
 }
 
 export const envelope = (data: unknown) => ({ status: true, msg: "", data });
