@@ -4,7 +4,11 @@ import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from "r
 import { MaterialIcons } from "@expo/vector-icons";
 import { IconButton } from "react-native-paper";
 
+import type { AssistantSession } from "../../../../../core/assistant/assistant_session";
+import type { TavroSectionVoiceState } from "../../../../../core/assistant/assistant_states";
 import { images } from "../../../../../presentation/resources/assets";
+import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";
+import { SwipeArea } from "../../../../../presentation/resources/components/swipe_area";
 import { ColorManager } from "../../../../../presentation/resources/color_manager";
 import { PANEL_MAX_WIDTH } from "../../../../../presentation/resources/panels/panel_rules";
 import { backgroundUrls } from "../skills_media";
@@ -87,4 +91,44 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
   back: { position: "absolute", left: 10, bottom: 10, backgroundColor: ColorManager.white },
+});
+
+type PageAssistant = Pick<
+  AssistantSession<TavroSectionVoiceState>,
+  "swipe" | "speaking" | "character"
+>;
+
+/** The sections and videos pages: the swipe, the level ground, the speaking picture on top, the back arrow. */
+export function SkillsPageFrame({
+  assistant,
+  imageUrl,
+  testID,
+  back,
+  children,
+}: {
+  assistant: PageAssistant;
+  imageUrl: string | null;
+  testID: string;
+  back: { tag: string; onPress: () => void };
+  children: ReactNode;
+}) {
+  return (
+    <SwipeArea onSwipe={() => assistant.swipe()} testID={testID}>
+      <LevelGround imageUrl={imageUrl}>
+        <View style={frameStyles.top}>
+          <SpeakingPicture
+            speaking={assistant.speaking}
+            character={assistant.character}
+            logo={<TavroLogo />}
+          />
+        </View>
+        {children}
+        <BackButton tag={back.tag} onPress={back.onPress} />
+      </LevelGround>
+    </SwipeArea>
+  );
+}
+
+const frameStyles = StyleSheet.create({
+  top: { alignItems: "center", paddingTop: 40 },
 });

@@ -6,14 +6,12 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useCubit } from "../../../../../core/hooks/use_cubit";
 import { platform } from "../../../../../core/platform/platform";
 import { PanelView } from "../../../../../presentation/resources/components/error_panel";
-import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";
-import { SwipeArea } from "../../../../../presentation/resources/components/swipe_area";
 import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
 import type { PanelStateKind } from "../../../../../presentation/resources/panels/panel_rules";
 import { useLastOutcome } from "../hooks/use_last_outcome";
 import { LottieAnimation } from "../components/lottie_animation";
 import { NetworkPicture } from "../components/network_picture";
-import { BackButton, LevelGround, PanelGround, TavroLogo } from "../components/skills_page";
+import { PanelGround, SkillsPageFrame } from "../components/skills_page";
 import type { TavroSkillsState } from "../controller/tavro_skills_states";
 import { examPictureUrl, lessonVideoUrl, videoAnimationUrl } from "../skills_media";
 import type { SkillsRoutes } from "../skills_routes";
@@ -102,65 +100,59 @@ export function TavroSkillVideosScreen({ navigation, route }: TavroSkillVideosSc
   }
 
   return (
-    <SwipeArea onSwipe={() => assistant.swipe()} testID="videos-page">
-      <LevelGround imageUrl={userSubscription.subjectPictures}>
-        <View style={styles.top}>
-          <SpeakingPicture
-            speaking={assistant.speaking}
-            character={assistant.character}
-            logo={<TavroLogo />}
+    <SkillsPageFrame
+      assistant={assistant}
+      imageUrl={userSubscription.subjectPictures}
+      testID="videos-page"
+      back={{
+        tag: "back Sections",
+        onPress: () => {
+          cubit.setScreen(SECTIONS_SCREEN);
+          assistant.cancelListening();
+          navigation.goBack();
+        },
+      }}
+    >
+      <View style={styles.middle}>
+        <ScrollView horizontal style={styles.strip} testID="videos-strip">
+          {videos.map((video, index) => (
+            <Pressable
+              key={video.id}
+              testID={`video-${index}`}
+              accessibilityLabel={video.nameEn}
+              style={{ marginLeft: VIDEO_LEFT, marginRight: VIDEO_GAP }}
+              onPress={() => {
+                assistant.cancelListening();
+                navigateTo(navigation, "VideoPlayer", { url: lessonVideoUrl(video.video) });
+              }}
+            >
+              <LottieAnimation
+                uri={videoAnimationUrl(video.nameEn)}
+                testID={`video-${index}-animation`}
+                width={SECTION_PICTURE_WIDTH}
+                height={STRIP_HEIGHT}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pressable
+          testID="start-exam"
+          accessibilityLabel="Start the exam"
+          onPress={startExam}
+          style={styles.exam}
+        >
+          <NetworkPicture
+            uri={examPictureUrl(userSubscription.subjectId)}
+            testID="exam-picture"
+            style={styles.examPicture}
           />
-        </View>
-        <View style={styles.middle}>
-          <ScrollView horizontal style={styles.strip} testID="videos-strip">
-            {videos.map((video, index) => (
-              <Pressable
-                key={video.id}
-                testID={`video-${index}`}
-                accessibilityLabel={video.nameEn}
-                style={{ marginLeft: VIDEO_LEFT, marginRight: VIDEO_GAP }}
-                onPress={() => {
-                  assistant.cancelListening();
-                  navigateTo(navigation, "VideoPlayer", { url: lessonVideoUrl(video.video) });
-                }}
-              >
-                <LottieAnimation
-                  uri={videoAnimationUrl(video.nameEn)}
-                  testID={`video-${index}-animation`}
-                  width={SECTION_PICTURE_WIDTH}
-                  height={STRIP_HEIGHT}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-          <Pressable
-            testID="start-exam"
-            accessibilityLabel="Start the exam"
-            onPress={startExam}
-            style={styles.exam}
-          >
-            <NetworkPicture
-              uri={examPictureUrl(userSubscription.subjectId)}
-              testID="exam-picture"
-              style={styles.examPicture}
-            />
-          </Pressable>
-        </View>
-        <BackButton
-          tag="back Sections"
-          onPress={() => {
-            cubit.setScreen(SECTIONS_SCREEN);
-            assistant.cancelListening();
-            navigation.goBack();
-          }}
-        />
-      </LevelGround>
-    </SwipeArea>
+        </Pressable>
+      </View>
+    </SkillsPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { alignItems: "center", paddingTop: 40 },
   middle: { flex: 1, justifyContent: "center" },
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
   exam: { alignSelf: "center", marginTop: 10 },

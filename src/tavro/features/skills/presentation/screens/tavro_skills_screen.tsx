@@ -6,13 +6,11 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
 import { sl } from "../../../../../core/injection_container";
 import { PanelView } from "../../../../../presentation/resources/components/error_panel";
-import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";
-import { SwipeArea } from "../../../../../presentation/resources/components/swipe_area";
 import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
 import type { PanelStateKind } from "../../../../../presentation/resources/panels/panel_rules";
 import type { SkillsSection } from "../../domain/entities/level_skills";
 import { TavroSkillsCubitToken } from "../../skills_registrations";
-import { BackButton, LevelGround, PanelGround, TavroLogo } from "../components/skills_page";
+import { PanelGround, SkillsPageFrame } from "../components/skills_page";
 import { NetworkPicture } from "../components/network_picture";
 import type { TavroSkillsState } from "../controller/tavro_skills_states";
 import { sectionPictureUrl } from "../skills_media";
@@ -128,49 +126,43 @@ export function TavroSkillsScreen({ navigation, route }: TavroSkillsScreenProps)
   };
 
   return (
-    <SwipeArea onSwipe={() => assistant.swipe()} testID="skills-page">
-      <LevelGround imageUrl={subscription.subjectPictures}>
-        <View style={styles.top}>
-          <SpeakingPicture
-            speaking={assistant.speaking}
-            character={assistant.character}
-            logo={<TavroLogo />}
-          />
-        </View>
-        <View style={styles.middle}>
-          <ScrollView horizontal style={styles.strip} testID="sections-strip">
-            {level.sections.map((section, index) => (
-              <Pressable
-                key={section.id}
-                testID={`section-${index}`}
-                accessibilityLabel={section.nameEn}
-                style={{ marginLeft: sectionMargin(index) }}
-                onPress={() => tapSection(section)}
-              >
-                <NetworkPicture
-                  uri={sectionPictureUrl(level.iconUrl, section.icon)}
-                  style={styles.sectionPicture}
-                  testID={`section-${index}-picture`}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-        <BackButton
-          tag="back Subscription"
-          onPress={() => {
-            cubit.setScreen(LEVEL_DATA_SCREEN);
-            assistant.cancelListening();
-            navigation.goBack();
-          }}
-        />
-      </LevelGround>
-    </SwipeArea>
+    <SkillsPageFrame
+      assistant={assistant}
+      imageUrl={subscription.subjectPictures}
+      testID="skills-page"
+      back={{
+        tag: "back Subscription",
+        onPress: () => {
+          cubit.setScreen(LEVEL_DATA_SCREEN);
+          assistant.cancelListening();
+          navigation.goBack();
+        },
+      }}
+    >
+      <View style={styles.middle}>
+        <ScrollView horizontal style={styles.strip} testID="sections-strip">
+          {level.sections.map((section, index) => (
+            <Pressable
+              key={section.id}
+              testID={`section-${index}`}
+              accessibilityLabel={section.nameEn}
+              style={{ marginLeft: sectionMargin(index) }}
+              onPress={() => tapSection(section)}
+            >
+              <NetworkPicture
+                uri={sectionPictureUrl(level.iconUrl, section.icon)}
+                style={styles.sectionPicture}
+                testID={`section-${index}-picture`}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </SkillsPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { alignItems: "center", paddingTop: 40 },
   middle: { flex: 1, justifyContent: "center", paddingBottom: STRIP_FREE_BELOW },
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
   sectionPicture: { width: SECTION_PICTURE_WIDTH, height: STRIP_HEIGHT },
