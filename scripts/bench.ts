@@ -2,7 +2,7 @@
 // the same run on the same machine.
 import { execFileSync } from "node:child_process";
 import { createServer, type Server } from "node:http";
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -17,8 +17,9 @@ const ROOT = path.resolve(__dirname, "..");
 const WORK = path.join(ROOT, "dist-bench");
 const LOADS = 5;
 
-function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"], {
+function exportWeb(projectDir: string, outDir: string, sourceMaps = false): void {
+  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
+  execFileSync("npx", sourceMaps ? [...args, "--source-maps"] : args, {
     cwd: projectDir,
     stdio: ["ignore", "ignore", "inherit"],
     env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1" },
@@ -109,6 +110,28 @@ async function coldLoad(url: string, testId: string): Promise<number> {
   return median(times);
 }
 
+function printTable(rows: string[][]): void {
+  const widths = rows[0]!.map((_, col) => Math.max(...rows.map((r) => r[col]!.length)));
+  for (const row of rows) console.log(row.map((cell, col) => cell.padEnd(widths[col]!)).join("  "));
+}
+
+/** Source bytes per package in the main bundle's source map (our own code counted as "app"). */
+function largestPackages(dir: string, count: number): [string, number][] {
+  const main = scripts(dir).find((file) => path.basename(file).startsWith("index-"));
+  if (main === undefined || !existsSync(`${main}.map`)) return [];
+  const map = JSON.parse(readFileSync(`${main}.map`, "utf8")) as {
+    sources: string[];
+    sourcesContent?: (string | null)[];
+  };
+  const sizes = new Map<string, number>();
+  map.sources.forEach((source, index) => {
+    const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+    const name = inModules?.[1] ?? "app";
+    sizes.set(name, (sizes.get(name) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
+  });
+  return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (value: number, base: number): string =>
   base > 0 ? `${(value / base).toFixed(2)}x` : "-";
@@ -117,7 +140,7 @@ async function main(): Promise<void> {
   const appOut = path.join(WORK, "app");
   const blankDir = path.join(WORK, "blank-src");
   const blankOut = path.join(WORK, "blank-out");
-  exportWeb(ROOT, appOut);
+  exportWeb(ROOT, appOut, true);
   writeBlankApp(ROOT, blankDir);
   exportWeb(blankDir, blankOut);
 
@@ -164,12 +187,15 @@ async function main(): Promise<void> {
   });
   figures.push(...(await extraFigures()));
 
-  const rows = [
+  printTable([
     ["figure", "value", "baseline", "ratio"],
     ...figures.map((f) => [f.name, f.value, f.baseline, f.ratio]),
-  ];
-  const widths = rows[0]!.map((_, col) => Math.max(...rows.map((r) => r[col]!.length)));
-  for (const row of rows) console.log(row.map((cell, col) => cell.padEnd(widths[col]!)).join("  "));
+  ]);
+  console.log("");
+  printTable([
+    ["largest packages in the main web bundle", "source size"],
+    ...largestPackages(appOut, 10).map(([name, bytes]) => [name, kb(bytes)]),
+  ]);
 }
 
 main().catch((error: unknown) => {
