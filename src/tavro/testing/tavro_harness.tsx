@@ -1,6 +1,6 @@
 // Screen tests of the learning app: the whole app in a navigation container, fake platform
 // ports, real HTTP to a local learning back end, and a container with the real registrations.
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { act, render } from "@testing-library/react-native";
 

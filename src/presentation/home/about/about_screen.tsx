@@ -1,6 +1,6 @@
 // The home's about page: the assistant's picture, the company's description, the
 // customer-service numbers and a card for each service.
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { Button } from "react-native-paper";
 

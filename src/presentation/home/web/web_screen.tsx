@@ -1,6 +1,6 @@
 // The home's web page: the chosen web service in an embedded web view, under a bar with
 // its cycling title, a back arrow while the page can go back, and reload.
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import {
   ActivityIndicator,
   Pressable,

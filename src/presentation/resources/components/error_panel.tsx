@@ -1,5 +1,5 @@
 // The state panel both sub-apps show instead of a screen's content, and the chooser's view of it.
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Asset } from "expo-asset";
 import { useEffect, useMemo, useState, type ReactElement } from "react";
 import {

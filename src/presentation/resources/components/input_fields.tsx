@@ -1,5 +1,5 @@
 // The e-mail and password fields of both sign-in screens: white on the screen's picture, amber errors.
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ComponentProps, ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import { HelperText, TextInput } from "react-native-paper";

@@ -1,5 +1,5 @@
 // The small round buttons of the learning pages: back arrow or dismiss, each with its tag.
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Pressable, StyleSheet, View } from "react-native";
 
 const SIZE = 40;

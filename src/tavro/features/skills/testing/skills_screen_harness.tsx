@@ -1,6 +1,6 @@
 // Screen tests of the skills and book pages: the pages in a stack of their own above a level
 // page, fake platform ports, real HTTP to a local learning back end, the real container rows.
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import {
   NavigationContainer,
   createNavigationContainerRef,

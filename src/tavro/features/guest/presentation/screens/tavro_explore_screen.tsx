@@ -1,6 +1,6 @@
 // The subjects on offer, for anyone: a card per subject plays its intro video; a button opens
 // the subscription page of the company site.
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useEffect } from "react";

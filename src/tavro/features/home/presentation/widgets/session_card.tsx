@@ -1,5 +1,5 @@
 // One session of the chosen day: subject, time, weekday, a countdown while pending, its status.
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { DateTime } from "luxon";
 import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";

@@ -1,7 +1,7 @@
 // The frames of the skills pages: the panel ground, and the level ground of the two backgrounds.
 import type { ReactNode } from "react";
 import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from "react-native";
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { IconButton } from "react-native-paper";
 
 import type { AssistantSession } from "../../../../../core/assistant/assistant_session";
