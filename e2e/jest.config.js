@@ -7,5 +7,7 @@ module.exports = {
   transform: { "^.+\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
   globalSetup: "<rootDir>/e2e/global_setup.ts",
   globalTeardown: "<rootDir>/e2e/global_teardown.ts",
-  maxWorkers: 2,
+  // One at a time: the journeys share the stand-in's demo accounts, and signing out
+  // ends every session of an account.
+  maxWorkers: 1,
 };
