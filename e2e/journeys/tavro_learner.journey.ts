@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 
 import { journey, standIn } from "../harness";
 import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart, storedValue } from "./hub_steps";
+import { swipe, userSays } from "./tavro_skills_steps";
 
 const SPEECH_TIMEOUT_MS = 10_000;
 /** The splash's 4 seconds or the sign-in's 4 seconds, and the first request. */
@@ -35,22 +36,6 @@ async function signIn(context: BrowserContext, page: Page): Promise<void> {
 
 const spokenTexts = async (page: Page): Promise<string[]> =>
   (await page.evaluate("window.__speech.spoken.map((u) => u.text)")) as string[];
-
-async function userSays(page: Page, sentence: string): Promise<void> {
-  await page.waitForFunction("window.__speech.listening", undefined, {
-    timeout: SPEECH_TIMEOUT_MS,
-  });
-  await page.evaluate(`window.__speech.hear(${JSON.stringify(sentence)})`);
-}
-
-/** A horizontal drag across the logo, clear of the cards' own sideways lists. */
-async function swipe(page: Page): Promise<void> {
-  await page.mouse.move(80, 60);
-  await page.mouse.down();
-  await page.mouse.move(160, 62, { steps: 4 });
-  await page.mouse.move(260, 64, { steps: 4 });
-  await page.mouse.up();
-}
 
 describe("tavro learner", () => {
   journey(

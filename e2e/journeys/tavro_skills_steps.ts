@@ -135,8 +135,8 @@ export async function userSays(page: Page, sentence: string): Promise<void> {
   await page.evaluate(`window.__speech.hear(${JSON.stringify(sentence)})`);
 }
 
-/** A horizontal drag across the logo, clear of the strips' own sideways scrolling. */
-async function swipe(page: Page): Promise<void> {
+/** A horizontal drag across the logo, clear of the strips' and cards' own sideways scrolling. */
+export async function swipe(page: Page): Promise<void> {
   await page.mouse.move(80, 60);
   await page.mouse.down();
   await page.mouse.move(160, 62, { steps: 4 });
