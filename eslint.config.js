@@ -3,6 +3,8 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const tseslint = require("typescript-eslint");
 
+const featureImports = require("./scripts/lint/feature_imports_rule");
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,7 +24,7 @@ module.exports = defineConfig([
       parser: tseslint.parser,
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
-    plugins: { "@typescript-eslint": tseslint.plugin },
+    plugins: { "@typescript-eslint": tseslint.plugin, norvik: featureImports },
     rules: {
       "@typescript-eslint/no-floating-promises": "error",
       "@typescript-eslint/no-misused-promises": "error",
@@ -34,10 +36,11 @@ module.exports = defineConfig([
       "react-hooks/set-state-in-effect": "off",
       "@typescript-eslint/no-explicit-any": "error",
       "no-console": ["error", { allow: ["warn", "error"] }],
+      "norvik/feature-imports": "error",
     },
   },
   {
-    files: ["*.js", "e2e/jest.config.js"],
+    files: ["*.js", "e2e/jest.config.js", "scripts/lint/*.js"],
     languageOptions: {
       sourceType: "commonjs",
       globals: { __dirname: "readonly", module: "writable", require: "readonly" },

@@ -1,6 +1,6 @@
 // Command line: runs the stand-in until SIGINT or SIGTERM.
 import { join, resolve } from "node:path";
-import { STAND_IN_PORTS } from "../src/core/config/settings";
+import { STAND_IN_PORTS } from "@/core/config/settings";
 import {
   DEFAULT_APP_DIR,
   ORIGIN_NAMES,

@@ -1,7 +1,7 @@
 // Starts every stand-in origin on loopback: both back ends, the company sites and the web app.
 import type { FastifyInstance } from "fastify";
 import { join } from "node:path";
-import { settings, STAND_IN_PORTS } from "../src/core/config/settings";
+import { settings, STAND_IN_PORTS } from "@/core/config/settings";
 import { competitionOperations } from "./competition/operations";
 import { competitionSite } from "./competition/site_pages";
 import { createApiOrigin } from "./core/api_origin";

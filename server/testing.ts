@@ -1,5 +1,5 @@
 // Helpers for tests that talk to a throw-away stand-in over real HTTP.
-import { settings } from "../src/core/config/settings";
+import { settings } from "@/core/config/settings";
 import { startStandIn, type StandIn, type StandInOptions } from "./stand_in";
 
 export const ANY_PORTS = {

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { say } from "../../src/presentation/resources/assistant_texts";
+import { say } from "@/presentation/resources/assistant_texts";
 import { journey } from "../harness";
 import { openHome, storedValue } from "./hub_steps";
 

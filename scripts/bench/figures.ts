@@ -1,10 +1,10 @@
 // Figures beyond the bundle and load ones, each with its own baseline.
 import { performance } from "node:perf_hooks";
 
-import { createFakePlatform } from "../../src/core/platform/fakes";
-import { installPlatform } from "../../src/core/platform/platform";
-import { commandBenchCases } from "../../src/presentation/resources/command_bench_cases";
-import { handleCommand } from "../../src/presentation/resources/command_handler";
+import { createFakePlatform } from "@/core/platform/fakes";
+import { installPlatform } from "@/core/platform/platform";
+import { commandBenchCases } from "@/presentation/resources/command_bench_cases";
+import { handleCommand } from "@/presentation/resources/command_handler";
 
 export interface Figure {
   name: string;

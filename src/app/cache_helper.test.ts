@@ -1,4 +1,4 @@
-import { FakeKeyValue } from "../core/platform/fakes";
+import { FakeKeyValue } from "@/core/platform/fakes";
 import { asDouble, CacheHelper, UnsupportedValueError } from "./cache_helper";
 import { CacheKeys } from "./cache_keys";
 

@@ -1,6 +1,6 @@
 // The app's persistent key-value store: one in-memory copy loaded at start-up,
 // immediate reads, writes that keep the kind of every value across restarts.
-import type { KeyValueBackend } from "../core/platform/ports";
+import type { KeyValueBackend } from "@/core/platform/ports";
 import type { CacheKey, StoredKind } from "./cache_keys";
 
 /** A number that must be stored as a double even when it has no fraction (5.0). */

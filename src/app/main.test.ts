@@ -1,7 +1,7 @@
 import { CacheHelper } from "./cache_helper";
 import { main } from "./main";
-import { cubitObserver } from "../core/cubit";
-import { createFakePlatform } from "../core/platform/fakes";
+import { cubitObserver } from "@/core/cubit";
+import { createFakePlatform } from "@/core/platform/fakes";
 import { AppStateObserver } from "./app_state_observer";
 import { NotificationHelper } from "./notification_helper";
 

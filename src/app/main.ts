@@ -1,8 +1,8 @@
 // Start-up: the platform services come up in a fixed order, then the hub app runs.
-import { installCubitObserver } from "../core/cubit";
-import { init } from "../core/injection_container";
-import type { Platform } from "../core/platform/ports";
-import { installPlatform } from "../core/platform/platform";
+import { installCubitObserver } from "@/core/cubit";
+import { init } from "@/core/injection_container";
+import type { Platform } from "@/core/platform/ports";
+import { installPlatform } from "@/core/platform/platform";
 import { AppStateObserver } from "./app_state_observer";
 import { CacheHelper } from "./cache_helper";
 import { NotificationHelper } from "./notification_helper";

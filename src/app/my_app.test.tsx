@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react-native";
 
-import { fakeVideos, FakeVideoPlayer } from "../core/platform/video/fake_video_player";
-import { installVideoPlayer } from "../core/platform/video/video_player";
-import { freshHub } from "../presentation/home/testing/hub_test_kit";
-import { SPLASH_DELAY_MS } from "../presentation/splash/splash_screen";
+import { fakeVideos, FakeVideoPlayer } from "@/core/platform/video/fake_video_player";
+import { installVideoPlayer } from "@/core/platform/video/video_player";
+import { freshHub } from "@/presentation/home/testing/hub_test_kit";
+import { SPLASH_DELAY_MS } from "@/presentation/splash/splash_screen";
 import { MyApp } from "./my_app";
 
 beforeEach(() => jest.useFakeTimers());

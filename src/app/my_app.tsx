@@ -6,16 +6,16 @@ import { View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { useBrowserBack } from "../core/platform/adapters/browser_back";
-import { platform } from "../core/platform/platform";
-import { ExpoVideoPlayer } from "../core/platform/video/expo_video_player";
-import { installVideoPlayer } from "../core/platform/video/video_player";
-import { useAppFonts } from "../core/theme/use_app_fonts";
-import { HUB_SEED_COLOUR, themeFromSeed } from "../core/theme/seed_theme";
-import { HomeScreen } from "../presentation/home/home_screen";
-import { SplashOnboardingScreen } from "../presentation/onboarding/splash_onboarding_screen";
-import { ColorManager } from "../presentation/resources/color_manager";
-import { SplashScreen } from "../presentation/splash/splash_screen";
+import { useBrowserBack } from "@/core/platform/adapters/browser_back";
+import { platform } from "@/core/platform/platform";
+import { ExpoVideoPlayer } from "@/core/platform/video/expo_video_player";
+import { installVideoPlayer } from "@/core/platform/video/video_player";
+import { useAppFonts } from "@/core/theme/use_app_fonts";
+import { HUB_SEED_COLOUR, themeFromSeed } from "@/core/theme/seed_theme";
+import { HomeScreen } from "@/presentation/home/home_screen";
+import { SplashOnboardingScreen } from "@/presentation/onboarding/splash_onboarding_screen";
+import { ColorManager } from "@/presentation/resources/color_manager";
+import { SplashScreen } from "@/presentation/splash/splash_screen";
 import { APP_TITLE, type HubRoutes } from "./app_routes";
 
 installVideoPlayer(ExpoVideoPlayer);
@@ -40,8 +40,8 @@ function lazyPage(load: () => Promise<ComponentType>): ComponentType {
   return Page;
 }
 
-const TavroPage = lazyPage(async () => (await import("../tavro/tavro_app")).TavroApp);
-const KavPage = lazyPage(async () => (await import("../kav/kav_app")).KavApp);
+const TavroPage = lazyPage(async () => (await import("@/tavro/tavro_app")).TavroApp);
+const KavPage = lazyPage(async () => (await import("@/kav/kav_app")).KavApp);
 
 export function MyApp() {
   const fontsLoaded = useAppFonts();

@@ -1,7 +1,7 @@
 import { Settings } from "luxon";
 
-import { createFakePlatform, type FakePlatform } from "../core/platform/fakes";
-import { installPlatform } from "../core/platform/platform";
+import { createFakePlatform, type FakePlatform } from "@/core/platform/fakes";
+import { installPlatform } from "@/core/platform/platform";
 import { firingMoment, NotificationHelper } from "./notification_helper";
 
 describe("NotificationHelper", () => {

@@ -6,8 +6,8 @@ import type {
   NotificationChannel,
   NotificationContent,
   NotificationsPort,
-} from "../core/platform/ports";
-import { platform } from "../core/platform/platform";
+} from "@/core/platform/ports";
+import { platform } from "@/core/platform/platform";
 
 const channel = (id: string, name: string): NotificationChannel => ({
   id,

@@ -1,17 +1,17 @@
 // The shared back-end plumbing: one HTTP client, both consumers with their
 // interceptors, and the connectivity check every repository asks first.
-import type { KavApiConsumer } from "../kav/config/api/kav_api_consumer";
-import { KavApiInterceptors } from "../kav/config/api/kav_api_interceptors";
-import { KavHttpConsumer } from "../kav/config/api/kav_http_consumer";
-import type { ApiConsumer } from "../tavro/config/api/api_consumer";
-import { ApiInterceptors } from "../tavro/config/api/api_interceptors";
-import { HttpConsumer } from "../tavro/config/api/http_consumer";
-import { settings } from "./config/settings";
+import type { KavApiConsumer } from "@/kav/config/api/kav_api_consumer";
+import { KavApiInterceptors } from "@/kav/config/api/kav_api_interceptors";
+import { KavHttpConsumer } from "@/kav/config/api/kav_http_consumer";
+import type { ApiConsumer } from "@/tavro/config/api/api_consumer";
+import { ApiInterceptors } from "@/tavro/config/api/api_interceptors";
+import { HttpConsumer } from "@/tavro/config/api/http_consumer";
+import { settings } from "@/core/config/settings";
 import { token, type Container } from "./container";
-import { HttpClient } from "./network/http_client";
-import { NetworkInfoImpl, type NetworkInfo } from "./network/network_info";
-import { platform } from "./platform/platform";
-import type { ReachabilityPort } from "./platform/ports";
+import { HttpClient } from "@/core/network/http_client";
+import { NetworkInfoImpl, type NetworkInfo } from "@/core/network/network_info";
+import { platform } from "@/core/platform/platform";
+import type { ReachabilityPort } from "@/core/platform/ports";
 
 export const SharedHttpClientToken = token<HttpClient>("SharedHttpClient");
 export const ApiInterceptorsToken = token<ApiInterceptors>("ApiInterceptors");

@@ -1,6 +1,6 @@
 // The company's web services the hub's web page can show, in their fixed order.
-import { settings, type Settings } from "../core/config/settings";
-import type { ImageName } from "../presentation/resources/assets";
+import { settings, type Settings } from "@/core/config/settings";
+import type { ImageName } from "@/presentation/resources/assets";
 
 export interface NorvikServices {
   /** Full address of the page to open. */

@@ -3,7 +3,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Image, StyleSheet, View } from "react-native";
 
-import { images } from "../presentation/resources/assets";
+import { images } from "@/presentation/resources/assets";
 
 export type KavRoutes = {
   KavSplashRoute: undefined;

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { appPerTest } from "./testing/tavro_harness";
+import { appPerTest } from "@/tavro/testing/tavro_harness";
 import { TAVRO_ROUTE_ORDER } from "./tavro_routes";
-import { MissingRouteArgsError } from "./utils/missing_args_error";
+import { MissingRouteArgsError } from "@/tavro/utils/missing_args_error";
 
 const { start } = appPerTest();
 

@@ -6,22 +6,22 @@ import {
 import { useEffect, type ComponentType } from "react";
 import { PaperProvider } from "react-native-paper";
 
-import { platform } from "../core/platform/platform";
-import { themeFromSeed } from "../core/theme/seed_theme";
-import { SnackBarHost } from "../presentation/resources/components/snack_bar";
-import { TavroAuthHScreen } from "./features/auth/presentation/screens/tavro_auth_h_screen";
-import { TavroLoginScreen } from "./features/auth/presentation/screens/tavro_login_screen";
-import { TavroExploreScreen } from "./features/guest/presentation/screens/tavro_explore_screen";
-import { TavroLayoutScreen } from "./features/home/presentation/screens/tavro_layout_screen";
-import { TavroLevelDataScreen } from "./features/home/presentation/screens/tavro_level_data_screen";
-import { TavroScheduleScreen } from "./features/home/presentation/screens/tavro_schedule_screen";
-import { TavroBookScreen } from "./features/book/presentation/screens/tavro_book_screen";
-import { TavroSettingsScreen } from "./features/settings/presentation/screens/tavro_settings_screen";
-import { SkillExamScreen } from "./features/skills/presentation/screens/skill_exam_screen";
-import { TavroSkillVideosScreen } from "./features/skills/presentation/screens/tavro_skill_videos_screen";
-import { TavroSkillsScreen } from "./features/skills/presentation/screens/tavro_skills_screen";
-import { TavroSplashScreen } from "./features/splash/presentation/tavro_splash_screen";
-import { VideoPlayerScreen } from "./features/video/presentation/video_player_screen";
+import { platform } from "@/core/platform/platform";
+import { themeFromSeed } from "@/core/theme/seed_theme";
+import { SnackBarHost } from "@/presentation/resources/components/snack_bar";
+import { TavroAuthHScreen } from "@/tavro/features/auth/presentation/screens/tavro_auth_h_screen";
+import { TavroLoginScreen } from "@/tavro/features/auth/presentation/screens/tavro_login_screen";
+import { TavroExploreScreen } from "@/tavro/features/guest/presentation/screens/tavro_explore_screen";
+import { TavroLayoutScreen } from "@/tavro/features/home/presentation/screens/tavro_layout_screen";
+import { TavroLevelDataScreen } from "@/tavro/features/home/presentation/screens/tavro_level_data_screen";
+import { TavroScheduleScreen } from "@/tavro/features/home/presentation/screens/tavro_schedule_screen";
+import { TavroBookScreen } from "@/tavro/features/book/presentation/screens/tavro_book_screen";
+import { TavroSettingsScreen } from "@/tavro/features/settings/presentation/screens/tavro_settings_screen";
+import { SkillExamScreen } from "@/tavro/features/skills/presentation/screens/skill_exam_screen";
+import { TavroSkillVideosScreen } from "@/tavro/features/skills/presentation/screens/tavro_skill_videos_screen";
+import { TavroSkillsScreen } from "@/tavro/features/skills/presentation/screens/tavro_skills_screen";
+import { TavroSplashScreen } from "@/tavro/features/splash/presentation/tavro_splash_screen";
+import { VideoPlayerScreen } from "@/tavro/features/video/presentation/video_player_screen";
 import {
   ROUTES_WITH_REQUIRED_ARGS,
   TAVRO_ROUTE_ORDER,
@@ -30,8 +30,8 @@ import {
   type TavroRouteName,
   type TavroRoutes,
 } from "./tavro_routes";
-import { MissingRouteArgsError } from "./utils/missing_args_error";
-import { PendingScreen } from "./utils/pending_screen";
+import { MissingRouteArgsError } from "@/tavro/utils/missing_args_error";
+import { PendingScreen } from "@/tavro/utils/pending_screen";
 
 export const TavroThemes = { light: themeFromSeed(TAVRO_SEED_COLOUR) } as const;
 

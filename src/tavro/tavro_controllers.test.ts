@@ -1,11 +1,11 @@
-import { CacheHelper } from "../app/cache_helper";
-import { CacheKeys } from "../app/cache_keys";
-import { NotificationHelper } from "../app/notification_helper";
-import { startDataLayer, type DataLayerFixture } from "../core/data/test_backend";
-import { resetSpeechService } from "../presentation/resources/speech_service";
-import { LoginParams } from "./features/auth/domain/entities/login_params";
-import { UserSubscription } from "./features/home/domain/entities/user_subscription";
-import { learner, subscriptionJson } from "./testing/learning_json";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { NotificationHelper } from "@/app/notification_helper";
+import { startDataLayer, type DataLayerFixture } from "@/core/data/test_backend";
+import { resetSpeechService } from "@/presentation/resources/speech_service";
+import { LoginParams } from "@/tavro/features/auth/domain/entities/login_params";
+import { UserSubscription } from "@/tavro/features/home/domain/entities/user_subscription";
+import { learner, subscriptionJson } from "@/tavro/testing/learning_json";
 import {
   GuestCubitToken,
   LoginCubitToken,

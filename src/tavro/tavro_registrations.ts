@@ -1,34 +1,34 @@
 // The learning app's data layer (lazy singletons) and its screens' controllers (factories).
-import { token, type Container } from "../core/container";
-import { ApiConsumerToken, NetworkInfoToken } from "../core/core_registrations";
+import { token, type Container } from "@/core/container";
+import { ApiConsumerToken, NetworkInfoToken } from "@/core/core_registrations";
 import {
   RemoteDataSource,
   type BaseRemoteDataSource,
-} from "./features/auth/data/datasources/remote_data_source";
-import { UserRepository } from "./features/auth/data/repositories/user_repository";
-import type { BaseUserRepository } from "./features/auth/domain/repositories/base_user_repository";
-import { GetUserDataUseCase } from "./features/auth/domain/usecases/get_user_data_usecase";
-import { LoginCubit } from "./features/auth/presentation/controller/login_cubit";
+} from "@/tavro/features/auth/data/datasources/remote_data_source";
+import { UserRepository } from "@/tavro/features/auth/data/repositories/user_repository";
+import type { BaseUserRepository } from "@/tavro/features/auth/domain/repositories/base_user_repository";
+import { GetUserDataUseCase } from "@/tavro/features/auth/domain/usecases/get_user_data_usecase";
+import { LoginCubit } from "@/tavro/features/auth/presentation/controller/login_cubit";
 import {
   RemoteSubjectsDataSource,
   type BaseSubjectRemoteDataSource,
-} from "./features/guest/data/datasources/remote_subjects_data_source";
-import { UserSubjecsRepository } from "./features/guest/data/repositories/user_subjecs_repository";
-import type { BaseSubjectRepository } from "./features/guest/domain/repositories/base_subject_repository";
-import { GetSubjectsUseCase } from "./features/guest/domain/usecases/get_subjects_usecase";
-import { GuestCubit } from "./features/guest/presentation/controller/guest_cubit";
+} from "@/tavro/features/guest/data/datasources/remote_subjects_data_source";
+import { UserSubjecsRepository } from "@/tavro/features/guest/data/repositories/user_subjecs_repository";
+import type { BaseSubjectRepository } from "@/tavro/features/guest/domain/repositories/base_subject_repository";
+import { GetSubjectsUseCase } from "@/tavro/features/guest/domain/usecases/get_subjects_usecase";
+import { GuestCubit } from "@/tavro/features/guest/presentation/controller/guest_cubit";
 import {
   RemoteSubscriptionDataSource,
   type BaseSubscriptionRemoteDataSource,
-} from "./features/home/data/datasources/remote_subscription_data_source";
-import { UserSubscriptionsRepository } from "./features/home/data/repositories/user_subscriptions_repository";
-import type { BaseUserSubscriptionRepository } from "./features/home/domain/repositories/base_user_subscription_repository";
-import { GetUserSubscriptionsUseCase } from "./features/home/domain/usecases/get_user_subscriptions_usecase";
-import { TavroSubscriptionsCubit } from "./features/home/presentation/controller/tavro_subscriptions_cubit";
-import { LogoutRepository } from "./features/settings/data/repositories/logout_repository";
-import type { BaseLogoutRepository } from "./features/settings/domain/repositories/base_logout_repository";
-import { GetLogoutUseCase } from "./features/settings/domain/usecases/get_logout_usecase";
-import { TavroSettingsCubit } from "./features/settings/presentation/controller/tavro_settings_cubit";
+} from "@/tavro/features/home/data/datasources/remote_subscription_data_source";
+import { UserSubscriptionsRepository } from "@/tavro/features/home/data/repositories/user_subscriptions_repository";
+import type { BaseUserSubscriptionRepository } from "@/tavro/features/home/domain/repositories/base_user_subscription_repository";
+import { GetUserSubscriptionsUseCase } from "@/tavro/features/home/domain/usecases/get_user_subscriptions_usecase";
+import { TavroSubscriptionsCubit } from "@/tavro/features/home/presentation/controller/tavro_subscriptions_cubit";
+import { LogoutRepository } from "@/tavro/features/settings/data/repositories/logout_repository";
+import type { BaseLogoutRepository } from "@/tavro/features/settings/domain/repositories/base_logout_repository";
+import { GetLogoutUseCase } from "@/tavro/features/settings/domain/usecases/get_logout_usecase";
+import { TavroSettingsCubit } from "@/tavro/features/settings/presentation/controller/tavro_settings_cubit";
 
 export const BaseRemoteDataSourceToken = token<BaseRemoteDataSource>("BaseRemoteDataSource");
 export const BaseUserRepositoryToken = token<BaseUserRepository>("BaseUserRepository");

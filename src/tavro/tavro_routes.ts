@@ -2,8 +2,8 @@
  * The learning app's route table: every page by name with the argument record it takes.
  * A route whose record is optional takes `undefined` too.
  */
-import type { UserSubscription } from "./features/home/domain/entities/user_subscription";
-import type { TavroSubscriptionsCubit } from "./features/home/presentation/controller/tavro_subscriptions_cubit";
+import type { UserSubscription } from "@/tavro/features/home/domain/entities/user_subscription";
+import type { TavroSubscriptionsCubit } from "@/tavro/features/home/presentation/controller/tavro_subscriptions_cubit";
 
 /** Every record may carry the toolkit's identity key; it means nothing to the app. */
 interface RouteKey {

@@ -1,10 +1,10 @@
-import { CacheHelper } from "../../app/cache_helper";
-import { CacheKeys } from "../../app/cache_keys";
-import { ar, content, en } from "../../presentation/resources/assistant_texts";
-import { resetSpeechService } from "../../presentation/resources/speech_service";
-import { Cubit } from "../cubit";
-import { createFakePlatform, type FakePlatform } from "../platform/fakes";
-import { installPlatform } from "../platform/platform";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { ar, content, en } from "@/presentation/resources/assistant_texts";
+import { resetSpeechService } from "@/presentation/resources/speech_service";
+import { Cubit } from "@/core/cubit";
+import { createFakePlatform, type FakePlatform } from "@/core/platform/fakes";
+import { installPlatform } from "@/core/platform/platform";
 
 import { AssistantSession } from "./assistant_session";
 import type { AssistantState, HubVoiceState } from "./assistant_states";

@@ -1,12 +1,12 @@
 // One conversation of the assistant inside a host controller: speak a reply, listen once,
 // hand the sentence to the command handler, speak its answer, listen again, until a reply
 // ends it or the user cancels. The host's differences come from its HostConfig.
-import { CacheHelper } from "../../app/cache_helper";
-import { CacheDefaults, CacheKeys } from "../../app/cache_keys";
-import { content, say } from "../../presentation/resources/assistant_texts";
-import { handleCommand } from "../../presentation/resources/command_handler";
-import type { Publish, SpeakRequest } from "../../presentation/resources/command_types";
-import { SpeechService } from "../../presentation/resources/speech_service";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheDefaults, CacheKeys } from "@/app/cache_keys";
+import { content, say } from "@/presentation/resources/assistant_texts";
+import { handleCommand } from "@/presentation/resources/command_handler";
+import type { Publish, SpeakRequest } from "@/presentation/resources/command_types";
+import { SpeechService } from "@/presentation/resources/speech_service";
 
 import type { AssistantState } from "./assistant_states";
 import type { HostConfig } from "./host_configs";

@@ -6,9 +6,9 @@ import {
   KavDataException,
   NotAccessException,
   ServerException,
-} from "../error/exceptions";
-import { ErrorMessageModel } from "../network/error_message_model";
-import type { HttpAnswer, JsonObject } from "../network/http_client";
+} from "@/core/error/exceptions";
+import { ErrorMessageModel } from "@/core/network/error_message_model";
+import type { HttpAnswer, JsonObject } from "@/core/network/http_client";
 import {
   HTTP_OK,
   HTTP_UNAUTHORIZED,

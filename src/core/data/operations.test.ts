@@ -1,6 +1,6 @@
-import { CacheHelper } from "../../app/cache_helper";
-import { CacheKeys } from "../../app/cache_keys";
-import { ApiConsumerToken, KavApiConsumerToken, NetworkInfoToken } from "../core_registrations";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { ApiConsumerToken, KavApiConsumerToken, NetworkInfoToken } from "@/core/core_registrations";
 import {
   DataConfilct,
   KavWrongDataFailure,
@@ -8,8 +8,8 @@ import {
   ServerFailure,
   WrongDataFailure,
   type AnyFailure,
-} from "../error/failures";
-import type { JsonObject } from "../network/http_client";
+} from "@/core/error/failures";
+import type { JsonObject } from "@/core/network/http_client";
 import { sendOperation } from "./judge_answer";
 import { Operations, type OperationName } from "./operations";
 import { repositoryCall } from "./repository_call";

@@ -1,7 +1,7 @@
 // The one rule every repository follows: connectivity first, then the data
 // source, with every error turned into a Failure so no screen waits forever.
-import { CacheHelper } from "../../app/cache_helper";
-import { CacheKeys, type CacheKey } from "../../app/cache_keys";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys, type CacheKey } from "@/app/cache_keys";
 import {
   ConfilctException,
   DataException,
@@ -9,7 +9,7 @@ import {
   NotAccessException,
   OfflineException,
   ServerException,
-} from "../error/exceptions";
+} from "@/core/error/exceptions";
 import {
   DataConfilct,
   KavWrongDataFailure,
@@ -18,9 +18,9 @@ import {
   ServerFailure,
   WrongDataFailure,
   type AnyFailure,
-} from "../error/failures";
-import type { NetworkInfo } from "../network/network_info";
-import { Outcome } from "../utils/outcome";
+} from "@/core/error/failures";
+import type { NetworkInfo } from "@/core/network/network_info";
+import { Outcome } from "@/core/utils/outcome";
 import type { Backend } from "./operations";
 
 export const TOKEN_KEYS: Readonly<Record<Backend, CacheKey<"string">>> = {

@@ -3,12 +3,12 @@
 import { createServer, type IncomingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import { CacheHelper } from "../../app/cache_helper";
-import { settings } from "../config/settings";
-import { Container } from "../container";
-import { registerCore } from "../core_registrations";
-import { createFakePlatform, type FakePlatform } from "../platform/fakes";
-import { installPlatform } from "../platform/platform";
+import { CacheHelper } from "@/app/cache_helper";
+import { settings } from "@/core/config/settings";
+import { Container } from "@/core/container";
+import { registerCore } from "@/core/core_registrations";
+import { createFakePlatform, type FakePlatform } from "@/core/platform/fakes";
+import { installPlatform } from "@/core/platform/platform";
 
 export interface ReceivedRequest {
   method: string;

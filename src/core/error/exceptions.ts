@@ -1,6 +1,6 @@
 // The exceptions of the data layer. They never leave a repository: each one is
 // turned into a Failure there.
-import type { ErrorMessageModel } from "../network/error_message_model";
+import type { ErrorMessageModel } from "@/core/network/error_message_model";
 
 export abstract class DataLayerException extends Error {
   protected constructor(message: string) {

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 
-import type { Cubit } from "../cubit";
+import type { Cubit } from "@/core/cubit";
 
 /** Redraws the calling component on every state the controller publishes. */
 export function useCubit<S>(cubit: Cubit<S>): S {

@@ -1,10 +1,10 @@
 import { z } from "zod";
 
-import { CacheHelper } from "../../app/cache_helper";
-import { CacheKeys } from "../../app/cache_keys";
-import { HttpConsumer } from "../../tavro/config/api/http_consumer";
-import { settings } from "../config/settings";
-import { Container } from "../container";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { HttpConsumer } from "@/tavro/config/api/http_consumer";
+import { settings } from "@/core/config/settings";
+import { Container } from "@/core/container";
 import {
   ApiConsumerToken,
   ApiInterceptorsToken,
@@ -12,25 +12,25 @@ import {
   NetworkInfoToken,
   registerCore,
   SharedHttpClientToken,
-} from "../core_registrations";
-import { sendOperation } from "../data/judge_answer";
-import { Operations } from "../data/operations";
-import { repositoryCall } from "../data/repository_call";
+} from "@/core/core_registrations";
+import { sendOperation } from "@/core/data/judge_answer";
+import { Operations } from "@/core/data/operations";
+import { repositoryCall } from "@/core/data/repository_call";
 import {
   refusedBaseUrl,
   startDataLayer,
   type DataLayerFixture,
   type Reply,
-} from "../data/test_backend";
-import { OfflineException, ServerException } from "../error/exceptions";
+} from "@/core/data/test_backend";
+import { OfflineException, ServerException } from "@/core/error/exceptions";
 import {
   NotAccessFailure,
   OfflineFailure,
   ServerFailure,
   type AnyFailure,
-} from "../error/failures";
-import { FakeKeyValue } from "../platform/fakes";
-import type { Outcome } from "../utils/outcome";
+} from "@/core/error/failures";
+import { FakeKeyValue } from "@/core/platform/fakes";
+import type { Outcome } from "@/core/utils/outcome";
 
 // The logic project does not transform node_modules, and expo's env module is ESM.
 jest.mock("expo/virtual/env", () => ({ env: process.env }));

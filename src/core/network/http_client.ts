@@ -1,8 +1,8 @@
 // The one HTTP client both back ends send through. Redirects are never followed,
 // every status below 500 is an answer with its body decoded from JSON, and every
 // transport failure becomes a data-layer exception.
-import { OfflineException, ServerException } from "../error/exceptions";
-import type { FetchLike, FetchRequest } from "../platform/ports";
+import { OfflineException, ServerException } from "@/core/error/exceptions";
+import type { FetchLike, FetchRequest } from "@/core/platform/ports";
 
 export type JsonValue =
   string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };

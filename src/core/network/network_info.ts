@@ -1,4 +1,4 @@
-import type { ReachabilityPort } from "../platform/ports";
+import type { ReachabilityPort } from "@/core/platform/ports";
 
 export interface NetworkInfo {
   /** True when the internet is reachable now; asked before every request, never cached. */

@@ -1,6 +1,6 @@
 import { useFonts } from "expo-font";
 
-import { fonts } from "../../presentation/resources/assets";
+import { fonts } from "@/presentation/resources/assets";
 
 /**
  * Loads the two "NotoNaskhArabic" faces under their own names. True once they are ready, and also

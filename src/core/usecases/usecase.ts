@@ -1,4 +1,4 @@
-import type { Outcome } from "../utils/outcome";
+import type { Outcome } from "@/core/utils/outcome";
 
 /** One operation of the domain: holds its repository and hands back its Outcome unchanged. */
 export abstract class UseCase<P, T, R = unknown> {

@@ -1,5 +1,5 @@
 // The result of a repository call: exactly one of a failure or a value.
-import type { AnyFailure } from "../error/failures";
+import type { AnyFailure } from "@/core/error/failures";
 
 type Side<T> = { readonly failure: AnyFailure } | { readonly value: T };
 

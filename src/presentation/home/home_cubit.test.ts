@@ -1,10 +1,10 @@
-import { CacheHelper } from "../../app/cache_helper";
-import { createFakePlatform, type FakePlatform } from "../../core/platform/fakes";
-import type { ConnectionType } from "../../core/platform/ports";
-import { installPlatform } from "../../core/platform/platform";
-import { norvikServices } from "../../data/norvik_services";
-import { content, say } from "../resources/assistant_texts";
-import { resetSpeechService } from "../resources/speech_service";
+import { CacheHelper } from "@/app/cache_helper";
+import { createFakePlatform, type FakePlatform } from "@/core/platform/fakes";
+import type { ConnectionType } from "@/core/platform/ports";
+import { installPlatform } from "@/core/platform/platform";
+import { norvikServices } from "@/data/norvik_services";
+import { content, say } from "@/presentation/resources/assistant_texts";
+import { resetSpeechService } from "@/presentation/resources/speech_service";
 import { HomeCubit } from "./home_cubit";
 import type { HomeStates } from "./home_states";
 import type { PageMove } from "./page_controller";

@@ -1,15 +1,15 @@
 // The hub home's controller: which page is shown, which web service the web page shows and
 // the state of its web view, the connectivity, and the assistant's conversation.
-import { AssistantSession } from "../../core/assistant/assistant_session";
-import type { HubVoiceState } from "../../core/assistant/assistant_states";
-import { hubAssistant } from "../../core/assistant/host_configs";
-import { Cubit } from "../../core/cubit";
-import { platform } from "../../core/platform/platform";
-import type { ConnectionType, ConnectivityPort } from "../../core/platform/ports";
-import { WebViewController } from "../../core/platform/web_view/web_view_controller";
-import { norvikServices, type NorvikServices } from "../../data/norvik_services";
-import type { ImageName } from "../resources/assets";
-import type { SpeakRequest } from "../resources/command_types";
+import { AssistantSession } from "@/core/assistant/assistant_session";
+import type { HubVoiceState } from "@/core/assistant/assistant_states";
+import { hubAssistant } from "@/core/assistant/host_configs";
+import { Cubit } from "@/core/cubit";
+import { platform } from "@/core/platform/platform";
+import type { ConnectionType, ConnectivityPort } from "@/core/platform/ports";
+import { WebViewController } from "@/core/platform/web_view/web_view_controller";
+import { norvikServices, type NorvikServices } from "@/data/norvik_services";
+import type { ImageName } from "@/presentation/resources/assets";
+import type { SpeakRequest } from "@/presentation/resources/command_types";
 import {
   connectedState,
   homeInitial,

@@ -2,8 +2,8 @@
 // (`HomeCubit.get(context)` is `useHomeCubit()`).
 import { createContext, useContext } from "react";
 
-import type { HubRoutes } from "../../app/app_routes";
-import type { StackNavigation } from "../resources/navigation";
+import type { HubRoutes } from "@/app/app_routes";
+import type { StackNavigation } from "@/presentation/resources/navigation";
 import type { HomeCubit } from "./home_cubit";
 
 export interface HomeContext {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, Image, StyleSheet } from "react-native";
 
-import type { FakePlatform } from "../../core/platform/fakes";
-import { images } from "../resources/assets";
-import { resetSpeechService } from "../resources/speech_service";
+import type { FakePlatform } from "@/core/platform/fakes";
+import { images } from "@/presentation/resources/assets";
+import { resetSpeechService } from "@/presentation/resources/speech_service";
 import { HomeScreen } from "./home_screen";
 import { webPanelPictureWidth } from "./web/web_layout";
 import { freshHub, navigationDouble, screenProps } from "./testing/hub_test_kit";

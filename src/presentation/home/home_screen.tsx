@@ -3,13 +3,13 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useMemo, useState } from "react";
 
-import { platform } from "../../core/platform/platform";
+import { platform } from "@/core/platform/platform";
 import { StyleSheet, View } from "react-native";
 
-import type { HubRoutes } from "../../app/app_routes";
-import { useCubit } from "../../core/hooks/use_cubit";
-import { images } from "../resources/assets";
-import { ColorManager } from "../resources/color_manager";
+import type { HubRoutes } from "@/app/app_routes";
+import { useCubit } from "@/core/hooks/use_cubit";
+import { images } from "@/presentation/resources/assets";
+import { ColorManager } from "@/presentation/resources/color_manager";
 import { AboutScreen } from "./about/about_screen";
 import { CurvedNavigationBar, type NavSlot } from "./components/curved_navigation_bar";
 import { HomePageView } from "./components/home_page_view";

@@ -4,21 +4,21 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import type { HubRoutes } from "../../app/app_routes";
-import { CacheHelper } from "../../app/cache_helper";
-import { CacheKeys } from "../../app/cache_keys";
-import { VideoPlayer } from "../../core/platform/video/video_player";
+import type { HubRoutes } from "@/app/app_routes";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { VideoPlayer } from "@/core/platform/video/video_player";
 import {
   assetVideo,
   isAtEnd,
   type VideoProgress,
   type VideoSource,
-} from "../../core/platform/video/video_port";
-import { SizedPicture } from "../home/components/sized_picture";
-import { images, videos } from "../resources/assets";
-import { ColorManager } from "../resources/color_manager";
-import { navigateAndFinish } from "../resources/navigation";
-import { platform } from "../../core/platform/platform";
+} from "@/core/platform/video/video_port";
+import { SizedPicture } from "@/presentation/home/components/sized_picture";
+import { images, videos } from "@/presentation/resources/assets";
+import { ColorManager } from "@/presentation/resources/color_manager";
+import { navigateAndFinish } from "@/presentation/resources/navigation";
+import { platform } from "@/core/platform/platform";
 
 export type Character = "boy" | "girl";
 

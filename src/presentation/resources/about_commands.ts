@@ -1,5 +1,5 @@
 // What the assistant knows about the company, tried only on the hub's about page.
-import { settings } from "../../core/config/settings";
+import { settings } from "@/core/config/settings";
 
 import { say, type AssistantText } from "./assistant_texts";
 import type { CommandRow, Publish, Speak } from "./command_types";

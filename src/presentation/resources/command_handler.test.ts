@@ -1,8 +1,8 @@
-import { CacheHelper } from "../../app/cache_helper";
-import type { RecognizedState } from "../../core/assistant/assistant_states";
-import { settings } from "../../core/config/settings";
-import { createFakePlatform, type FakePlatform } from "../../core/platform/fakes";
-import { installPlatform } from "../../core/platform/platform";
+import { CacheHelper } from "@/app/cache_helper";
+import type { RecognizedState } from "@/core/assistant/assistant_states";
+import { settings } from "@/core/config/settings";
+import { createFakePlatform, type FakePlatform } from "@/core/platform/fakes";
+import { installPlatform } from "@/core/platform/platform";
 
 import { ar, content, en } from "./assistant_texts";
 import { commandBenchCases } from "./command_bench_cases";

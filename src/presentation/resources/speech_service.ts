@@ -1,11 +1,11 @@
 // The one process-wide recogniser and synthesiser of the app, with the settings every
 // speaker and listener shares. It matches nothing and keeps no conversation.
-import { platform } from "../../core/platform/platform";
+import { platform } from "@/core/platform/platform";
 import type {
   RecognitionResult,
   SpeechRecognizerPort,
   SpeechSynthesizerPort,
-} from "../../core/platform/speech_ports";
+} from "@/core/platform/speech_ports";
 
 export const GOOGLE_TTS_ENGINE = "com.google.android.tts";
 export const ARABIC_LOCALE = "ar-SA";

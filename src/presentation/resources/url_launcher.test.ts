@@ -1,5 +1,5 @@
-import { createFakePlatform, type FakePlatform } from "../../core/platform/fakes";
-import { installPlatform } from "../../core/platform/platform";
+import { createFakePlatform, type FakePlatform } from "@/core/platform/fakes";
+import { installPlatform } from "@/core/platform/platform";
 
 import { buildUri, GeneralUrlLuncher, ZoomUrlLuncher } from "./url_launcher";
 

@@ -1,5 +1,5 @@
 // Opening URIs with the system: the dial pad for "tel", the browser or a meeting app for links.
-import { platform } from "../../core/platform/platform";
+import { platform } from "@/core/platform/platform";
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 /** Schemes whose URIs carry an authority ("https://host/..."). */

@@ -1,8 +1,8 @@
 // What the splash prepares before it moves on: the assistant language, the device name both
 // sign-ins send, and whether the onboarding was done.
-import { CacheHelper } from "../../app/cache_helper";
-import { CacheDefaults, CacheKeys } from "../../app/cache_keys";
-import type { DevicePort } from "../../core/platform/ports";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheDefaults, CacheKeys } from "@/app/cache_keys";
+import type { DevicePort } from "@/core/platform/ports";
 
 export type SplashNext = "HomeScreen" | "SplashOnboardingScreen";
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { fakeVideos } from "../../core/platform/video/fake_video_player";
-import { assetVideo } from "../../core/platform/video/video_port";
-import { videos } from "../resources/assets";
-import { freshHub, navigationDouble, screenProps } from "../home/testing/hub_test_kit";
+import { fakeVideos } from "@/core/platform/video/fake_video_player";
+import { assetVideo } from "@/core/platform/video/video_port";
+import { videos } from "@/presentation/resources/assets";
+import { freshHub, navigationDouble, screenProps } from "@/presentation/home/testing/hub_test_kit";
 import { SPLASH_DELAY_MS, SplashScreen } from "./splash_screen";
 import { SPLASH_VIDEO_MAX_WIDTH, splashVideoSize } from "./splash_video_size";
 

@@ -4,14 +4,14 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
-import type { HubRoutes } from "../../app/app_routes";
-import { platform } from "../../core/platform/platform";
-import { VideoPlayer } from "../../core/platform/video/video_player";
-import { assetVideo, type VideoReady } from "../../core/platform/video/video_port";
-import { videos } from "../resources/assets";
-import { ColorManager } from "../resources/color_manager";
-import { navigateAndFinish } from "../resources/navigation";
-import { SizedPicture } from "../home/components/sized_picture";
+import type { HubRoutes } from "@/app/app_routes";
+import { platform } from "@/core/platform/platform";
+import { VideoPlayer } from "@/core/platform/video/video_player";
+import { assetVideo, type VideoReady } from "@/core/platform/video/video_port";
+import { videos } from "@/presentation/resources/assets";
+import { ColorManager } from "@/presentation/resources/color_manager";
+import { navigateAndFinish } from "@/presentation/resources/navigation";
+import { SizedPicture } from "@/presentation/home/components/sized_picture";
 import { prepareStoredValues } from "./splash_next";
 import { SPLASH_VIDEO_MAX_WIDTH, splashVideoSize } from "./splash_video_size";
 

@@ -1,7 +1,7 @@
 // Screen tests run where the global fetch is the toolkit's stub; this sends real HTTP with node.
 import { request as httpRequest } from "node:http";
 
-import type { FetchLike } from "../../core/platform/ports";
+import type { FetchLike } from "@/core/platform/ports";
 
 export const nodeFetch: FetchLike = (url, init) =>
   new Promise((resolve, reject) => {

@@ -4,18 +4,18 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { act, render } from "@testing-library/react-native";
 
-import { CacheHelper } from "../../app/cache_helper";
-import { CacheKeys } from "../../app/cache_keys";
-import { NotificationHelper } from "../../app/notification_helper";
-import { startDataLayer, type DataLayerFixture } from "../../core/data/test_backend";
-import { installContainer } from "../../core/injection_container";
-import { installVideoPlayer } from "../../core/platform/video/video_player";
-import { FakeVideoPlayer, fakeVideos } from "../../core/platform/video/fake_video_player";
-import { resetSpeechService } from "../../presentation/resources/speech_service";
-import { TavroApp } from "../tavro_app";
-import { registerTavro } from "../tavro_registrations";
-import type { TavroRoutes } from "../tavro_routes";
-import { SPLASH_WAIT_MS } from "../utils/tavro_texts";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { NotificationHelper } from "@/app/notification_helper";
+import { startDataLayer, type DataLayerFixture } from "@/core/data/test_backend";
+import { installContainer } from "@/core/injection_container";
+import { installVideoPlayer } from "@/core/platform/video/video_player";
+import { FakeVideoPlayer, fakeVideos } from "@/core/platform/video/fake_video_player";
+import { resetSpeechService } from "@/presentation/resources/speech_service";
+import { TavroApp } from "@/tavro/tavro_app";
+import { registerTavro } from "@/tavro/tavro_registrations";
+import type { TavroRoutes } from "@/tavro/tavro_routes";
+import { SPLASH_WAIT_MS } from "@/tavro/utils/tavro_texts";
 import { nodeFetch } from "./node_fetch";
 
 export interface TavroHarness extends DataLayerFixture {

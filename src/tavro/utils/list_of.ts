@@ -1,4 +1,4 @@
-import { ServerException } from "../../core/error/exceptions";
+import { ServerException } from "@/core/error/exceptions";
 
 /** Every element of a "data" list read by its model, in order; anything but a list is a server fault. */
 export function listOf<T>(data: unknown, read: (json: unknown) => T): T[] {

@@ -1,5 +1,5 @@
 // Addresses of the learning site's pictures and videos (the API's host without "/api/").
-import { learningSiteUrl } from "../../core/config/settings";
+import { learningSiteUrl } from "@/core/config/settings";
 
 export const mediaAddress = (path: string): string => `${learningSiteUrl()}${path}`;
 

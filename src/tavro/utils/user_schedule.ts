@@ -1,7 +1,7 @@
 // One live session of a subscription on one day, with its moments in the phone's zone.
 import type { DateTime } from "luxon";
 
-import type { UserSubscription } from "../features/home/domain/entities/user_subscription";
+import type { UserSubscription } from "@/tavro/features/home/domain/entities/user_subscription";
 
 export interface UserSchedule {
   /** The subscription's appointment. */

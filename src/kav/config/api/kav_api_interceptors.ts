@@ -1,13 +1,13 @@
 // Adds the competition back end's headers to every request bound for it.
-import { CacheHelper } from "../../../app/cache_helper";
-import { CacheKeys } from "../../../app/cache_keys";
-import { settings } from "../../../core/config/settings";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { settings } from "@/core/config/settings";
 import {
   JSON_CONTENT_TYPE,
   withHeaders,
   type HttpRequest,
   type RequestInterceptor,
-} from "../../../core/network/http_client";
+} from "@/core/network/http_client";
 
 export interface KavApiInterceptorsConfig {
   /** Requests for this base address belong to the learning back end and are left alone. */

@@ -1,5 +1,5 @@
-import { settings } from "../../../core/config/settings";
-import type { HttpAnswer, HttpClient, JsonObject } from "../../../core/network/http_client";
+import { settings } from "@/core/config/settings";
+import type { HttpAnswer, HttpClient, JsonObject } from "@/core/network/http_client";
 import type { KavApiConsumer } from "./kav_api_consumer";
 import type { KavApiInterceptors } from "./kav_api_interceptors";
 

@@ -10,7 +10,7 @@ import {
 } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { ColorManager } from "../../resources/color_manager";
+import { ColorManager } from "@/presentation/resources/color_manager";
 
 export const NAV_PICTURE_SIZE = 40;
 const BAR_HEIGHT = 60;

@@ -2,7 +2,7 @@
 import { Asset } from "expo-asset";
 import { Image, type ImageStyle, type StyleProp } from "react-native";
 
-import { images, type ImageName } from "../../resources/assets";
+import { images, type ImageName } from "@/presentation/resources/assets";
 
 export function aspectOf(source: number): number {
   try {

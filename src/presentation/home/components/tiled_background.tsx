@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { images, type ImageName } from "../../resources/assets";
+import { images, type ImageName } from "@/presentation/resources/assets";
 import { aspectOf } from "./sized_picture";
 
 export interface TiledBackgroundProps {

@@ -1,6 +1,6 @@
 // What the services page does with each key the assistant recognises there.
-import type { HubRoute } from "../../../app/app_routes";
-import { WebService } from "../../../data/norvik_services";
+import type { HubRoute } from "@/app/app_routes";
+import { WebService } from "@/data/norvik_services";
 import { Page } from "../home_cubit";
 
 export type ServicesKeyAction =

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet, useWindowDimensions } from "react-native";
 
-import { settings } from "../../../core/config/settings";
-import type { FakePlatform } from "../../../core/platform/fakes";
-import { say } from "../../resources/assistant_texts";
-import { resetSpeechService } from "../../resources/speech_service";
+import { settings } from "@/core/config/settings";
+import type { FakePlatform } from "@/core/platform/fakes";
+import { say } from "@/presentation/resources/assistant_texts";
+import { resetSpeechService } from "@/presentation/resources/speech_service";
 import { aboutCardWidth } from "../about/about_layout";
 import { HomeScreen } from "../home_screen";
 import { freshHub, navigationDouble, screenProps } from "../testing/hub_test_kit";

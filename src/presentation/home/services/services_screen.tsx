@@ -2,13 +2,13 @@
 // two sub-apps or a web service on the web page.
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { useCubit } from "../../../core/hooks/use_cubit";
-import { WebService } from "../../../data/norvik_services";
-import type { ImageName } from "../../resources/assets";
-import { ColorManager } from "../../resources/color_manager";
-import { SpeakingPicture } from "../../resources/components/speaking_picture";
-import { SwipeArea } from "../../resources/components/swipe_area";
-import { navigateTo } from "../../resources/navigation";
+import { useCubit } from "@/core/hooks/use_cubit";
+import { WebService } from "@/data/norvik_services";
+import type { ImageName } from "@/presentation/resources/assets";
+import { ColorManager } from "@/presentation/resources/color_manager";
+import { SpeakingPicture } from "@/presentation/resources/components/speaking_picture";
+import { SwipeArea } from "@/presentation/resources/components/swipe_area";
+import { navigateTo } from "@/presentation/resources/navigation";
 import { SizedPicture } from "../components/sized_picture";
 import { TiledBackground } from "../components/tiled_background";
 import { useRecognizedKey } from "../hooks/use_recognized_key";

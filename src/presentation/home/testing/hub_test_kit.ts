@@ -2,12 +2,12 @@
 // a navigation double that records every move.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-import type { HubRoute, HubRoutes } from "../../../app/app_routes";
-import { CacheHelper } from "../../../app/cache_helper";
-import { createFakePlatform, type FakePlatform } from "../../../core/platform/fakes";
-import { installPlatform } from "../../../core/platform/platform";
-import { fakeVideos, FakeVideoPlayer } from "../../../core/platform/video/fake_video_player";
-import { installVideoPlayer } from "../../../core/platform/video/video_player";
+import type { HubRoute, HubRoutes } from "@/app/app_routes";
+import { CacheHelper } from "@/app/cache_helper";
+import { createFakePlatform, type FakePlatform } from "@/core/platform/fakes";
+import { installPlatform } from "@/core/platform/platform";
+import { fakeVideos, FakeVideoPlayer } from "@/core/platform/video/fake_video_player";
+import { installVideoPlayer } from "@/core/platform/video/video_player";
 
 export interface NavigationDouble {
   readonly push: jest.Mock;

@@ -1,5 +1,5 @@
 // Sizes and colours of the web page's bar and panels.
-import { ColorManager } from "../../resources/color_manager";
+import { ColorManager } from "@/presentation/resources/color_manager";
 
 /** The toolkit's standard yellow and cyan, beside its red and white. */
 const TOOLKIT_YELLOW = "#FFEB3B";

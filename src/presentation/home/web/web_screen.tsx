@@ -11,12 +11,12 @@ import {
 } from "react-native";
 import { Button } from "react-native-paper";
 
-import { useCubit } from "../../../core/hooks/use_cubit";
-import { EmbeddedWebView } from "../../../core/platform/web_view/embedded_web_view";
-import { ColorManager } from "../../resources/color_manager";
-import { CyclingColourText } from "../../resources/components/error_panel";
-import { panelWidth } from "../../resources/panels/panel_rules";
-import { getBoldStyle, getSemiBoldStyle } from "../../resources/styles";
+import { useCubit } from "@/core/hooks/use_cubit";
+import { EmbeddedWebView } from "@/core/platform/web_view/embedded_web_view";
+import { ColorManager } from "@/presentation/resources/color_manager";
+import { CyclingColourText } from "@/presentation/resources/components/error_panel";
+import { panelWidth } from "@/presentation/resources/panels/panel_rules";
+import { getBoldStyle, getSemiBoldStyle } from "@/presentation/resources/styles";
 import { SizedPicture } from "../components/sized_picture";
 import { TiledBackground } from "../components/tiled_background";
 import type { HomeCubit } from "../home_cubit";

@@ -1,4 +1,4 @@
-import type { HttpAnswer, JsonObject } from "../../../core/network/http_client";
+import type { HttpAnswer, JsonObject } from "@/core/network/http_client";
 
 /** The learning back end: paths are relative to its base address and never begin with a slash. */
 export interface ApiConsumer {

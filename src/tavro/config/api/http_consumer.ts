@@ -1,5 +1,5 @@
-import { settings } from "../../../core/config/settings";
-import type { HttpAnswer, HttpClient, JsonObject } from "../../../core/network/http_client";
+import { settings } from "@/core/config/settings";
+import type { HttpAnswer, HttpClient, JsonObject } from "@/core/network/http_client";
 import type { ApiConsumer } from "./api_consumer";
 import type { ApiInterceptors } from "./api_interceptors";
 

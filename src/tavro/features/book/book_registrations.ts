@@ -1,6 +1,6 @@
 // The container rows of the level book.
-import { token, type Container } from "../../../core/container";
-import { ApiConsumerToken, NetworkInfoToken } from "../../../core/core_registrations";
+import { token, type Container } from "@/core/container";
+import { ApiConsumerToken, NetworkInfoToken } from "@/core/core_registrations";
 import {
   RemoteBookDataSource,
   type BaseBookRemoteDataSource,

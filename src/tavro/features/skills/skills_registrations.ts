@@ -1,6 +1,6 @@
 // The container rows of the level skills, section videos and skill exam.
-import { token, type Container } from "../../../core/container";
-import { ApiConsumerToken, NetworkInfoToken } from "../../../core/core_registrations";
+import { token, type Container } from "@/core/container";
+import { ApiConsumerToken, NetworkInfoToken } from "@/core/core_registrations";
 import {
   RemoteLevelSkillsDataSource,
   type BaseLevelSkillsRemoteDataSource,

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { images } from "../../../presentation/resources/assets";
+import { images } from "@/presentation/resources/assets";
 
 const SPINNER_SIZE = 15;
 

@@ -2,7 +2,7 @@
 import { Image, type ImageProps } from "expo-image";
 import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 
-import { images, type ImageName } from "../../../presentation/resources/assets";
+import { images, type ImageName } from "@/presentation/resources/assets";
 
 interface Props {
   picture: ImageName;

@@ -3,7 +3,7 @@ import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { images } from "../../../presentation/resources/assets";
+import { images } from "@/presentation/resources/assets";
 
 export const TAVRO_GROUND = "#BBDEFB";
 /** Opacity of the background picture behind content pages and behind panels. */

@@ -1,13 +1,13 @@
-import { CacheHelper } from "../../../../app/cache_helper";
-import { CacheKeys } from "../../../../app/cache_keys";
-import { startDataLayer, type DataLayerFixture } from "../../../../core/data/test_backend";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { startDataLayer, type DataLayerFixture } from "@/core/data/test_backend";
 import {
   NotAccessFailure,
   OfflineFailure,
   ServerFailure,
   WrongDataFailure,
   type AnyFailure,
-} from "../../../../core/error/failures";
+} from "@/core/error/failures";
 import { registerTavroBook, GetLevelBookUseCaseToken } from "../book_registrations";
 import { TavroLevelBook } from "../domain/entities/tavro_level_book";
 

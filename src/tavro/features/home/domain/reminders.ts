@@ -1,8 +1,8 @@
 // The week's session reminders: which sessions get one, when it fires and under which id.
 import type { DateTime } from "luxon";
 
-import { getTime } from "../../../utils/time_format";
-import type { UserSchedule } from "../../../utils/user_schedule";
+import { getTime } from "@/tavro/utils/time_format";
+import type { UserSchedule } from "@/tavro/utils/user_schedule";
 import type { UserSubscription } from "./entities/user_subscription";
 import { schedulesOfDay, type DateStrip } from "./schedules_of_day";
 

@@ -1,9 +1,9 @@
 // Which live sessions fall on a chosen day of the phone, and how each one stands now.
 import { DateTime } from "luxon";
 
-import { BACKEND_ZONE, fromBackendTime, readAsWritten } from "../../../utils/time_zone";
-import { DATE_PATTERN } from "../../../utils/time_format";
-import type { UserSchedule } from "../../../utils/user_schedule";
+import { BACKEND_ZONE, fromBackendTime, readAsWritten } from "@/tavro/utils/time_zone";
+import { DATE_PATTERN } from "@/tavro/utils/time_format";
+import type { UserSchedule } from "@/tavro/utils/user_schedule";
 import type { UserSubscription } from "./entities/user_subscription";
 
 /** The timetable's strip of dates: it only ever starts earlier and grows longer. */

@@ -1,6 +1,6 @@
-import { CacheHelper } from "../../../../app/cache_helper";
-import { CacheKeys } from "../../../../app/cache_keys";
-import { startDataLayer, type DataLayerFixture } from "../../../../core/data/test_backend";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { startDataLayer, type DataLayerFixture } from "@/core/data/test_backend";
 import {
   DataConfilct,
   NotAccessFailure,
@@ -8,8 +8,8 @@ import {
   ServerFailure,
   WrongDataFailure,
   type AnyFailure,
-} from "../../../../core/error/failures";
-import type { Outcome } from "../../../../core/utils/outcome";
+} from "@/core/error/failures";
+import type { Outcome } from "@/core/utils/outcome";
 import { LevelSkills, SkillsSection } from "../domain/entities/level_skills";
 import { QuestionOption } from "../domain/entities/question_option";
 import { SkillExam } from "../domain/entities/skill_exam";

@@ -1,5 +1,5 @@
 // Addresses of the pictures, animations and videos the skills pages load from the learning site.
-import { learningSiteUrl } from "../../../../core/config/settings";
+import { learningSiteUrl } from "@/core/config/settings";
 
 const BACKGROUND_FOLDER = "/img/bg/m/";
 

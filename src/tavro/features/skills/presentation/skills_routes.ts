@@ -1,6 +1,6 @@
 // The argument records of the skills pages, over the learning app's route table.
-import type { TavroRoutes } from "../../../tavro_routes";
-import type { UserSubscription } from "../../home/domain/entities/user_subscription";
+import type { TavroRoutes } from "@/tavro/tavro_routes";
+import type { UserSubscription } from "@/tavro/features/home/domain/entities/user_subscription";
 import type { SkillsSection } from "../domain/entities/level_skills";
 import type { TavroSkillsCubit } from "./controller/tavro_skills_cubit";
 

@@ -2,7 +2,7 @@
 import {
   UserSubscription,
   type UserSubscriptionFields,
-} from "../../home/domain/entities/user_subscription";
+} from "@/tavro/features/home/domain/entities/user_subscription";
 
 export const sectionJson = (id: number, name: string, icon = `s${id}.png`) => ({
   sec_info: { id, level_id: 3, name_en: name, duration: 20, icon },

@@ -12,18 +12,18 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 import { PaperProvider } from "react-native-paper";
 
-import { CacheHelper } from "../../../../app/cache_helper";
-import { CacheKeys } from "../../../../app/cache_keys";
-import { startDataLayer, type DataLayerFixture } from "../../../../core/data/test_backend";
-import { installContainer } from "../../../../core/injection_container";
-import { FakeVideoPlayer, fakeVideos } from "../../../../core/platform/video/fake_video_player";
-import { installVideoPlayer } from "../../../../core/platform/video/video_player";
-import { resetSpeechService } from "../../../../presentation/resources/speech_service";
-import { VideoPlayerScreen } from "../../video/presentation/video_player_screen";
-import { registerTavroBook } from "../../book/book_registrations";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { startDataLayer, type DataLayerFixture } from "@/core/data/test_backend";
+import { installContainer } from "@/core/injection_container";
+import { FakeVideoPlayer, fakeVideos } from "@/core/platform/video/fake_video_player";
+import { installVideoPlayer } from "@/core/platform/video/video_player";
+import { resetSpeechService } from "@/presentation/resources/speech_service";
+import { VideoPlayerScreen } from "@/tavro/features/video/presentation/video_player_screen";
+import { registerTavroBook } from "@/tavro/features/book/book_registrations";
 import { registerTavroSkills } from "../skills_registrations";
-import { nodeFetch } from "../../../testing/node_fetch";
-import { advance, settle } from "../../../testing/tavro_harness";
+import { nodeFetch } from "@/tavro/testing/node_fetch";
+import { advance, settle } from "@/tavro/testing/tavro_harness";
 
 export { advance, settle };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { CacheHelper } from "../../../../app/cache_helper";
-import { CacheKeys } from "../../../../app/cache_keys";
-import { networkVideo } from "../../../../core/platform/video/video_port";
-import { fakeVideos } from "../../../../core/platform/video/fake_video_player";
-import { advance, appPerTest, settle } from "../../../testing/tavro_harness";
-import { tavroIntroVideoAddress } from "../../../utils/media_address";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { networkVideo } from "@/core/platform/video/video_port";
+import { fakeVideos } from "@/core/platform/video/fake_video_player";
+import { advance, appPerTest, settle } from "@/tavro/testing/tavro_harness";
+import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
 
 const { start } = appPerTest();
 

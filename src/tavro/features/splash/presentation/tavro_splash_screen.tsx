@@ -5,15 +5,15 @@ import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import { Animated, Dimensions, StyleSheet, View } from "react-native";
 
-import { platform } from "../../../../core/platform/platform";
-import { CacheHelper } from "../../../../app/cache_helper";
-import { CacheKeys } from "../../../../app/cache_keys";
-import { images } from "../../../../presentation/resources/assets";
-import { navigateAndFinish, navigateTo } from "../../../../presentation/resources/navigation";
-import type { TavroRoutes } from "../../../tavro_routes";
-import { TAVRO_GROUND } from "../../../utils/components/tavro_background";
-import { tavroIntroVideoAddress } from "../../../utils/media_address";
-import { SPLASH_WAIT_MS } from "../../../utils/tavro_texts";
+import { platform } from "@/core/platform/platform";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { images } from "@/presentation/resources/assets";
+import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
+import type { TavroRoutes } from "@/tavro/tavro_routes";
+import { TAVRO_GROUND } from "@/tavro/utils/components/tavro_background";
+import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
+import { SPLASH_WAIT_MS } from "@/tavro/utils/tavro_texts";
 
 const LOGO_FADE_MS = 1500;
 const LOGO_WIDTH = 260;

@@ -6,26 +6,26 @@ import { useState } from "react";
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { CacheHelper } from "../../../../app/cache_helper";
-import { CacheKeys } from "../../../../app/cache_keys";
-import { VideoPlayer as PlatformVideo } from "../../../../core/platform/video/video_player";
-import { networkVideo } from "../../../../core/platform/video/video_port";
-import { images } from "../../../../presentation/resources/assets";
-import { ColorManager } from "../../../../presentation/resources/color_manager";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { VideoPlayer as PlatformVideo } from "@/core/platform/video/video_player";
+import { networkVideo } from "@/core/platform/video/video_port";
+import { images } from "@/presentation/resources/assets";
+import { ColorManager } from "@/presentation/resources/color_manager";
 import {
   CyclingColourText,
   PANEL_TITLE_COLOURS,
-} from "../../../../presentation/resources/components/error_panel";
-import { navigateAndFinish } from "../../../../presentation/resources/navigation";
-import { panelImageWidth, panelWidth } from "../../../../presentation/resources/panels/panel_rules";
-import type { TavroRoutes } from "../../../tavro_routes";
-import { RoundButton } from "../../../utils/components/round_button";
+} from "@/presentation/resources/components/error_panel";
+import { navigateAndFinish } from "@/presentation/resources/navigation";
+import { panelImageWidth, panelWidth } from "@/presentation/resources/panels/panel_rules";
+import type { TavroRoutes } from "@/tavro/tavro_routes";
+import { RoundButton } from "@/tavro/utils/components/round_button";
 import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
-} from "../../../utils/components/tavro_background";
-import { tavroIntroVideoAddress } from "../../../utils/media_address";
-import { TavroTexts } from "../../../utils/tavro_texts";
+} from "@/tavro/utils/components/tavro_background";
+import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 
 type Props = NativeStackScreenProps<TavroRoutes, "VideoPlayer">;
 type Navigation = Props["navigation"];

@@ -1,9 +1,9 @@
 // Sign-in and sign-out on the learning back end.
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheDefaults, CacheKeys } from "../../../../../app/cache_keys";
-import { sendOperation } from "../../../../../core/data/judge_answer";
-import { Operations } from "../../../../../core/data/operations";
-import type { ApiConsumer } from "../../../../config/api/api_consumer";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheDefaults, CacheKeys } from "@/app/cache_keys";
+import { sendOperation } from "@/core/data/judge_answer";
+import { Operations } from "@/core/data/operations";
+import type { ApiConsumer } from "@/tavro/config/api/api_consumer";
 import type { LoginModel } from "../models/login_model";
 import { UserModel } from "../models/user_model";
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../../../core/network/http_client";
+import type { JsonObject } from "@/core/network/http_client";
 import { LoginParams } from "../../domain/entities/login_params";
 
 /** The sign-in request: the typed address and password, and the phone's name. */

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import type { JsonObject } from "../../../../../core/network/http_client";
+import type { JsonObject } from "@/core/network/http_client";
 import { User } from "../../domain/entities/user";
 
 const userSchema = z.object({

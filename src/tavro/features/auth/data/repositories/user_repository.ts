@@ -1,8 +1,8 @@
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
-import { repositoryCall } from "../../../../../core/data/repository_call";
-import type { NetworkInfo } from "../../../../../core/network/network_info";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { repositoryCall } from "@/core/data/repository_call";
+import type { NetworkInfo } from "@/core/network/network_info";
+import type { Outcome } from "@/core/utils/outcome";
 import type { LoginParams } from "../../domain/entities/login_params";
 import type { User } from "../../domain/entities/user";
 import type { BaseUserRepository } from "../../domain/repositories/base_user_repository";

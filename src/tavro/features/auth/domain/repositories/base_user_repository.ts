@@ -1,4 +1,4 @@
-import type { Outcome } from "../../../../../core/utils/outcome";
+import type { Outcome } from "@/core/utils/outcome";
 import type { LoginParams } from "../entities/login_params";
 import type { User } from "../entities/user";
 

@@ -1,5 +1,5 @@
-import { UseCase } from "../../../../../core/usecases/usecase";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Outcome } from "@/core/utils/outcome";
 import type { LoginParams } from "../entities/login_params";
 import type { User } from "../entities/user";
 import type { BaseUserRepository } from "../repositories/base_user_repository";

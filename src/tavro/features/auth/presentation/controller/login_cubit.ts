@@ -1,5 +1,5 @@
-import { Cubit } from "../../../../../core/cubit";
-import type { AnyFailure } from "../../../../../core/error/failures";
+import { Cubit } from "@/core/cubit";
+import type { AnyFailure } from "@/core/error/failures";
 import type { LoginParams } from "../../domain/entities/login_params";
 import type { GetUserDataUseCase } from "../../domain/usecases/get_user_data_usecase";
 import type { LoginState } from "./login_states";

@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
-import { images } from "../../../../../presentation/resources/assets";
-import { navigateTo } from "../../../../../presentation/resources/navigation";
-import type { TavroRoutes } from "../../../../tavro_routes";
-import { PictureButton } from "../../../../utils/components/picture_button";
-import { TavroBackground } from "../../../../utils/components/tavro_background";
+import { images } from "@/presentation/resources/assets";
+import { navigateTo } from "@/presentation/resources/navigation";
+import type { TavroRoutes } from "@/tavro/tavro_routes";
+import { PictureButton } from "@/tavro/utils/components/picture_button";
+import { TavroBackground } from "@/tavro/utils/components/tavro_background";
 
 const LOGO_WIDTH = 250;
 const BUTTON_WIDTH = 250;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
-import { advance, appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
-import { learner } from "../../../../testing/learning_json";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { advance, appPerTest, settle, type TavroHarness } from "@/tavro/testing/tavro_harness";
+import { learner } from "@/tavro/testing/learning_json";
 
 const { startPastSplash } = appPerTest();
 

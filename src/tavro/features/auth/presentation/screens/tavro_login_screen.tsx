@@ -5,20 +5,20 @@ import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { sl } from "../../../../../core/injection_container";
-import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
-import { images } from "../../../../../presentation/resources/assets";
+import { sl } from "@/core/injection_container";
+import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
+import { images } from "@/presentation/resources/assets";
 import {
   InputPasswordField,
   InputTextField,
-} from "../../../../../presentation/resources/components/input_fields";
-import { navigateAndFinish } from "../../../../../presentation/resources/navigation";
-import { LoginCubitToken } from "../../../../tavro_registrations";
-import type { TavroRoutes } from "../../../../tavro_routes";
-import { PictureButton } from "../../../../utils/components/picture_button";
-import { RoundButton } from "../../../../utils/components/round_button";
-import { TavroBackground } from "../../../../utils/components/tavro_background";
-import { AFTER_LOGIN_WAIT_MS } from "../../../../utils/tavro_texts";
+} from "@/presentation/resources/components/input_fields";
+import { navigateAndFinish } from "@/presentation/resources/navigation";
+import { LoginCubitToken } from "@/tavro/tavro_registrations";
+import type { TavroRoutes } from "@/tavro/tavro_routes";
+import { PictureButton } from "@/tavro/utils/components/picture_button";
+import { RoundButton } from "@/tavro/utils/components/round_button";
+import { TavroBackground } from "@/tavro/utils/components/tavro_background";
+import { AFTER_LOGIN_WAIT_MS } from "@/tavro/utils/tavro_texts";
 import { LoginParams } from "../../domain/entities/login_params";
 import { validateEmail, validatePassword } from "../controller/login_texts";
 

@@ -1,6 +1,6 @@
-import type { BackendConsumer } from "../../../../../core/data/judge_answer";
-import { sendOperation } from "../../../../../core/data/judge_answer";
-import { Operations } from "../../../../../core/data/operations";
+import type { BackendConsumer } from "@/core/data/judge_answer";
+import { sendOperation } from "@/core/data/judge_answer";
+import { Operations } from "@/core/data/operations";
 import type { TavroLevelBook } from "../../domain/entities/tavro_level_book";
 import { BookModel } from "../models/book_model";
 

@@ -1,4 +1,4 @@
-import type { Outcome } from "../../../../../core/utils/outcome";
+import type { Outcome } from "@/core/utils/outcome";
 import type { TavroLevelBook } from "../entities/tavro_level_book";
 
 export interface BaseBookRepository {

@@ -1,5 +1,5 @@
-import { UseCase } from "../../../../../core/usecases/usecase";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Outcome } from "@/core/utils/outcome";
 import type { TavroLevelBook } from "../entities/tavro_level_book";
 import type { BaseBookRepository } from "../repositories/base_book_repository";
 

@@ -1,7 +1,7 @@
 // What the viewer shows while downloading, and when the book cannot be shown.
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
-import { getBoldStyle } from "../../../../../presentation/resources/styles";
+import { getBoldStyle } from "@/presentation/resources/styles";
 import { BOOK_FAILURE_TEXT, progressText } from "./pdf_progress";
 
 const DARK_RED = "#8B0000";

@@ -1,10 +1,6 @@
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
-import {
-  startDataLayer,
-  type DataLayerFixture,
-  type Reply,
-} from "../../../../../core/data/test_backend";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { startDataLayer, type DataLayerFixture, type Reply } from "@/core/data/test_backend";
 import { TavroBookCubitToken, registerTavroBook } from "../../book_registrations";
 import type { TavroBookCubit } from "./tavro_book_cubit";
 import type { TavroBookState } from "./tavro_book_states";

@@ -1,6 +1,6 @@
 // Loads the book of one level for the book page.
-import { Cubit } from "../../../../../core/cubit";
-import type { AnyFailure } from "../../../../../core/error/failures";
+import { Cubit } from "@/core/cubit";
+import type { AnyFailure } from "@/core/error/failures";
 import type { TavroLevelBook } from "../../domain/entities/tavro_level_book";
 import type { GetLevelBookUseCase } from "../../domain/usecases/get_level_book_usecase";
 import type { TavroBookState } from "./tavro_book_states";

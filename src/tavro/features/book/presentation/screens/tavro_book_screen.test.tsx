@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
-import { learningSiteUrl } from "../../../../../core/config/settings";
-import type { Reply } from "../../../../../core/data/test_backend";
-import { images } from "../../../../../presentation/resources/assets";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { learningSiteUrl } from "@/core/config/settings";
+import type { Reply } from "@/core/data/test_backend";
+import { images } from "@/presentation/resources/assets";
 import {
   LEVEL_PAGE,
   settle,
   startPage,
   usePageTimers,
   type ScreenHarness,
-} from "../../../skills/testing/skills_screen_harness";
-import { learnerSubscription } from "../../../skills/testing/skills_fixtures";
+} from "@/tavro/features/skills/testing/skills_screen_harness";
+import { learnerSubscription } from "@/tavro/features/skills/testing/skills_fixtures";
 import { TavroBookScreen } from "./tavro_book_screen";
 
 const PAGES = [{ name: "TavroBookRoute", component: TavroBookScreen }];

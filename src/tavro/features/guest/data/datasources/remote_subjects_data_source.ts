@@ -1,7 +1,7 @@
-import { sendOperation } from "../../../../../core/data/judge_answer";
-import { Operations } from "../../../../../core/data/operations";
-import type { ApiConsumer } from "../../../../config/api/api_consumer";
-import { listOf } from "../../../../utils/list_of";
+import { sendOperation } from "@/core/data/judge_answer";
+import { Operations } from "@/core/data/operations";
+import type { ApiConsumer } from "@/tavro/config/api/api_consumer";
+import { listOf } from "@/tavro/utils/list_of";
 import { SubjectModel } from "../models/subject_model";
 
 export interface BaseSubjectRemoteDataSource {

@@ -1,6 +1,6 @@
-import { repositoryCall } from "../../../../../core/data/repository_call";
-import type { NetworkInfo } from "../../../../../core/network/network_info";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { repositoryCall } from "@/core/data/repository_call";
+import type { NetworkInfo } from "@/core/network/network_info";
+import type { Outcome } from "@/core/utils/outcome";
 import type { TavroSubject } from "../../domain/entities/tavro_subject";
 import type { BaseSubjectRepository } from "../../domain/repositories/base_subject_repository";
 import type { BaseSubjectRemoteDataSource } from "../datasources/remote_subjects_data_source";

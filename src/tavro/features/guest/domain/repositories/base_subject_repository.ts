@@ -1,4 +1,4 @@
-import type { Outcome } from "../../../../../core/utils/outcome";
+import type { Outcome } from "@/core/utils/outcome";
 import type { TavroSubject } from "../entities/tavro_subject";
 
 export interface BaseSubjectRepository {

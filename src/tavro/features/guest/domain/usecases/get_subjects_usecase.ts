@@ -1,5 +1,5 @@
-import { UseCase } from "../../../../../core/usecases/usecase";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Outcome } from "@/core/utils/outcome";
 import type { TavroSubject } from "../entities/tavro_subject";
 import type { BaseSubjectRepository } from "../repositories/base_subject_repository";
 

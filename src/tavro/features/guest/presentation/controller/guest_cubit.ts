@@ -1,5 +1,5 @@
-import { Cubit } from "../../../../../core/cubit";
-import type { FailureKind } from "../../../../../core/error/failures";
+import { Cubit } from "@/core/cubit";
+import type { FailureKind } from "@/core/error/failures";
 import type { TavroSubject } from "../../domain/entities/tavro_subject";
 import type { GetSubjectsUseCase } from "../../domain/usecases/get_subjects_usecase";
 import type { GuestState } from "./guest_states";

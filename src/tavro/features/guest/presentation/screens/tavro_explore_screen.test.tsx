@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { settings } from "../../../../../core/config/settings";
-import { appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
+import { settings } from "@/core/config/settings";
+import { appPerTest, settle, type TavroHarness } from "@/tavro/testing/tavro_harness";
 
 const { startPastSplash } = appPerTest();
 

@@ -6,25 +6,25 @@ import { Image } from "expo-image";
 import { useEffect } from "react";
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
-import { settings } from "../../../../../core/config/settings";
-import { sl } from "../../../../../core/injection_container";
-import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
-import { images } from "../../../../../presentation/resources/assets";
-import { PanelView } from "../../../../../presentation/resources/components/error_panel";
-import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
-import type { PanelStateKind } from "../../../../../presentation/resources/panels/panel_rules";
-import { GeneralUrlLuncher } from "../../../../../presentation/resources/url_launcher";
-import { GuestCubitToken } from "../../../../tavro_registrations";
-import type { TavroRoutes } from "../../../../tavro_routes";
-import { CornerBackButton } from "../../../../utils/components/round_button";
+import { settings } from "@/core/config/settings";
+import { sl } from "@/core/injection_container";
+import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
+import { images } from "@/presentation/resources/assets";
+import { PanelView } from "@/presentation/resources/components/error_panel";
+import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
+import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
+import { GeneralUrlLuncher } from "@/presentation/resources/url_launcher";
+import { GuestCubitToken } from "@/tavro/tavro_registrations";
+import type { TavroRoutes } from "@/tavro/tavro_routes";
+import { CornerBackButton } from "@/tavro/utils/components/round_button";
 import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
-} from "../../../../utils/components/tavro_background";
-import { levelIconAddress, subjectVideoAddress } from "../../../../utils/media_address";
-import { TavroTexts } from "../../../../utils/tavro_texts";
-import { PictureCard } from "../../../home/presentation/widgets/picture_card";
-import { columnWidth } from "../../../home/presentation/screens/tavro_layout_screen";
+} from "@/tavro/utils/components/tavro_background";
+import { levelIconAddress, subjectVideoAddress } from "@/tavro/utils/media_address";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
+import { PictureCard } from "@/tavro/features/home/presentation/widgets/picture_card";
+import { columnWidth } from "@/tavro/features/home/presentation/screens/tavro_layout_screen";
 import type { GuestState } from "../controller/guest_states";
 
 const SUBSCRIPTION_PAGE = "/index.php/en/tavro-subscription";

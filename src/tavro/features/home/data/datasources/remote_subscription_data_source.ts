@@ -1,8 +1,8 @@
-import { sendOperation } from "../../../../../core/data/judge_answer";
-import { Operations } from "../../../../../core/data/operations";
-import type { ApiConsumer } from "../../../../config/api/api_consumer";
+import { sendOperation } from "@/core/data/judge_answer";
+import { Operations } from "@/core/data/operations";
+import type { ApiConsumer } from "@/tavro/config/api/api_consumer";
 import { UserSubscriptionModel } from "../models/user_subscription_model";
-import { listOf } from "../../../../utils/list_of";
+import { listOf } from "@/tavro/utils/list_of";
 
 export interface BaseSubscriptionRemoteDataSource {
   getSubscriptionsData(): Promise<UserSubscriptionModel[]>;

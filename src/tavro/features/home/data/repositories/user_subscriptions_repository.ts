@@ -1,6 +1,6 @@
-import { repositoryCall } from "../../../../../core/data/repository_call";
-import type { NetworkInfo } from "../../../../../core/network/network_info";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { repositoryCall } from "@/core/data/repository_call";
+import type { NetworkInfo } from "@/core/network/network_info";
+import type { Outcome } from "@/core/utils/outcome";
 import type { UserSubscription } from "../../domain/entities/user_subscription";
 import type { BaseUserSubscriptionRepository } from "../../domain/repositories/base_user_subscription_repository";
 import type { BaseSubscriptionRemoteDataSource } from "../datasources/remote_subscription_data_source";

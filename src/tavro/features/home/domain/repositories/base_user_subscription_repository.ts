@@ -1,4 +1,4 @@
-import type { Outcome } from "../../../../../core/utils/outcome";
+import type { Outcome } from "@/core/utils/outcome";
 import type { UserSubscription } from "../entities/user_subscription";
 
 export interface BaseUserSubscriptionRepository {

@@ -1,5 +1,5 @@
-import { UseCase } from "../../../../../core/usecases/usecase";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Outcome } from "@/core/utils/outcome";
 import type { UserSubscription } from "../entities/user_subscription";
 import type { BaseUserSubscriptionRepository } from "../repositories/base_user_subscription_repository";
 

@@ -2,16 +2,16 @@
 // opened from the list (the level data page and the timetable get this same controller).
 import { DateTime } from "luxon";
 
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheDefaults, CacheKeys } from "../../../../../app/cache_keys";
-import { NotificationHelper } from "../../../../../app/notification_helper";
-import { AssistantSession } from "../../../../../core/assistant/assistant_session";
-import { tavroSubscriptionsAssistant } from "../../../../../core/assistant/host_configs";
-import type { TavroVoiceState } from "../../../../../core/assistant/assistant_states";
-import { Cubit } from "../../../../../core/cubit";
-import type { FailureKind } from "../../../../../core/error/failures";
-import { dateText } from "../../../../utils/time_format";
-import type { UserSchedule } from "../../../../utils/user_schedule";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheDefaults, CacheKeys } from "@/app/cache_keys";
+import { NotificationHelper } from "@/app/notification_helper";
+import { AssistantSession } from "@/core/assistant/assistant_session";
+import { tavroSubscriptionsAssistant } from "@/core/assistant/host_configs";
+import type { TavroVoiceState } from "@/core/assistant/assistant_states";
+import { Cubit } from "@/core/cubit";
+import type { FailureKind } from "@/core/error/failures";
+import { dateText } from "@/tavro/utils/time_format";
+import type { UserSchedule } from "@/tavro/utils/user_schedule";
 import type { UserSubscription } from "../../domain/entities/user_subscription";
 import { planReminders } from "../../domain/reminders";
 import { INITIAL_STRIP_DAYS, schedulesOfDay, type DateStrip } from "../../domain/schedules_of_day";

@@ -1,6 +1,6 @@
 // What the subscriptions list, the level data page and the timetable can show; they share one controller.
-import type { TavroVoiceState } from "../../../../../core/assistant/assistant_states";
-import type { UserSchedule } from "../../../../utils/user_schedule";
+import type { TavroVoiceState } from "@/core/assistant/assistant_states";
+import type { UserSchedule } from "@/tavro/utils/user_schedule";
 import type { UserSubscription } from "../../domain/entities/user_subscription";
 
 export type TavroSubscriptionsDataState =

@@ -1,11 +1,11 @@
 import { DateTime, Settings } from "luxon";
 
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
-import { NotificationHelper } from "../../../../../app/notification_helper";
-import { createFakePlatform, type FakePlatform } from "../../../../../core/platform/fakes";
-import { installPlatform } from "../../../../../core/platform/platform";
-import { resetSpeechService } from "../../../../../presentation/resources/speech_service";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { NotificationHelper } from "@/app/notification_helper";
+import { createFakePlatform, type FakePlatform } from "@/core/platform/fakes";
+import { installPlatform } from "@/core/platform/platform";
+import { resetSpeechService } from "@/presentation/resources/speech_service";
 import { subscription } from "../../subscription_fixture";
 import type { GetUserSubscriptionsUseCase } from "../../domain/usecases/get_user_subscriptions_usecase";
 import { TavroSubscriptionsCubit } from "./tavro_subscriptions_cubit";

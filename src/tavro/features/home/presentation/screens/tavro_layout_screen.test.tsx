@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Dimensions, StyleSheet } from "react-native";
 
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
-import { advance, appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
-import { subscriptionJson } from "../../../../testing/learning_json";
-import type { TavroLevelDataRouteArgs, TavroScheduleRouteArgs } from "../../../../tavro_routes";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { advance, appPerTest, settle, type TavroHarness } from "@/tavro/testing/tavro_harness";
+import { subscriptionJson } from "@/tavro/testing/learning_json";
+import type { TavroLevelDataRouteArgs, TavroScheduleRouteArgs } from "@/tavro/tavro_routes";
 
 const { startPastSplash } = appPerTest();
 

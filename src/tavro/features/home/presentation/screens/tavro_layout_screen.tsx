@@ -5,21 +5,21 @@ import { Image } from "expo-image";
 import { useEffect } from "react";
 import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
 
-import { sl } from "../../../../../core/injection_container";
-import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
-import { images } from "../../../../../presentation/resources/assets";
-import { PanelView } from "../../../../../presentation/resources/components/error_panel";
-import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";
-import { SwipeArea } from "../../../../../presentation/resources/components/swipe_area";
-import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
-import { TavroSubscriptionsCubitToken } from "../../../../tavro_registrations";
-import type { TavroRoutes } from "../../../../tavro_routes";
-import { PictureButton } from "../../../../utils/components/picture_button";
+import { sl } from "@/core/injection_container";
+import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
+import { images } from "@/presentation/resources/assets";
+import { PanelView } from "@/presentation/resources/components/error_panel";
+import { SpeakingPicture } from "@/presentation/resources/components/speaking_picture";
+import { SwipeArea } from "@/presentation/resources/components/swipe_area";
+import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
+import { TavroSubscriptionsCubitToken } from "@/tavro/tavro_registrations";
+import type { TavroRoutes } from "@/tavro/tavro_routes";
+import { PictureButton } from "@/tavro/utils/components/picture_button";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
-} from "../../../../utils/components/tavro_background";
+} from "@/tavro/utils/components/tavro_background";
 import { SubscriptionCard } from "../widgets/subscription_card";
 import { subscriptionIndexOf, subscriptionPanelKind } from "../widgets/subscription_panel_kind";
 

@@ -4,22 +4,22 @@ import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
 
-import { useCubit } from "../../../../../core/hooks/use_cubit";
-import { images, type ImageName } from "../../../../../presentation/resources/assets";
-import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";
-import { SwipeArea } from "../../../../../presentation/resources/components/swipe_area";
-import { navigateTo } from "../../../../../presentation/resources/navigation";
-import { ZoomUrlLuncher } from "../../../../../presentation/resources/url_launcher";
-import type { TavroRoutes } from "../../../../tavro_routes";
-import { NetworkPicture } from "../../../../utils/components/network_picture";
-import { PictureButton } from "../../../../utils/components/picture_button";
-import { CornerBackButton } from "../../../../utils/components/round_button";
+import { useCubit } from "@/core/hooks/use_cubit";
+import { images, type ImageName } from "@/presentation/resources/assets";
+import { SpeakingPicture } from "@/presentation/resources/components/speaking_picture";
+import { SwipeArea } from "@/presentation/resources/components/swipe_area";
+import { navigateTo } from "@/presentation/resources/navigation";
+import { ZoomUrlLuncher } from "@/presentation/resources/url_launcher";
+import type { TavroRoutes } from "@/tavro/tavro_routes";
+import { NetworkPicture } from "@/tavro/utils/components/network_picture";
+import { PictureButton } from "@/tavro/utils/components/picture_button";
+import { CornerBackButton } from "@/tavro/utils/components/round_button";
 import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
-} from "../../../../utils/components/tavro_background";
-import { pageBackgroundAddress, twoPictures } from "../../../../utils/media_address";
-import { COMING_SOON_MS } from "../../../../utils/tavro_texts";
+} from "@/tavro/utils/components/tavro_background";
+import { pageBackgroundAddress, twoPictures } from "@/tavro/utils/media_address";
+import { COMING_SOON_MS } from "@/tavro/utils/tavro_texts";
 import type { UserSubscription } from "../../domain/entities/user_subscription";
 import type { TavroSubscriptionsCubit } from "../controller/tavro_subscriptions_cubit";
 import { ComingSoon } from "../widgets/coming_soon";

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
-import { advance, appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
-import { subscriptionJson } from "../../../../testing/learning_json";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { advance, appPerTest, settle, type TavroHarness } from "@/tavro/testing/tavro_harness";
+import { subscriptionJson } from "@/tavro/testing/learning_json";
 
 const ZONE = "Africa/Cairo";
 const originalZone = Settings.defaultZone;

@@ -5,23 +5,23 @@ import { DateTime } from "luxon";
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { useCubit } from "../../../../../core/hooks/use_cubit";
-import { images } from "../../../../../presentation/resources/assets";
+import { useCubit } from "@/core/hooks/use_cubit";
+import { images } from "@/presentation/resources/assets";
 import {
   CyclingColourText,
   PANEL_TITLE_COLOURS,
   PanelView,
-} from "../../../../../presentation/resources/components/error_panel";
-import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
-import type { TavroRoutes } from "../../../../tavro_routes";
-import { CornerBackButton } from "../../../../utils/components/round_button";
+} from "@/presentation/resources/components/error_panel";
+import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
+import type { TavroRoutes } from "@/tavro/tavro_routes";
+import { CornerBackButton } from "@/tavro/utils/components/round_button";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
-} from "../../../../utils/components/tavro_background";
-import { longDate } from "../../../../utils/time_format";
-import { TavroTexts } from "../../../../utils/tavro_texts";
+} from "@/tavro/utils/components/tavro_background";
+import { longDate } from "@/tavro/utils/time_format";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { canOpenSession } from "../../domain/schedules_of_day";
 import { DateStripView } from "../widgets/date_strip";
 import { SessionCard } from "../widgets/session_card";

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { TavroTexts } from "../../../../utils/tavro_texts";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 
 const GROUND = "rgba(255, 0, 0, 0.41)";
 

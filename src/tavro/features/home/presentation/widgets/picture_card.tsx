@@ -3,10 +3,10 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { TavroColorManager } from "../../../../utils/tavro_color_manager";
-import { FlickerText } from "../../../../utils/components/animated_texts";
-import { NetworkPicture } from "../../../../utils/components/network_picture";
-import { backgroundAddress, twoPictures } from "../../../../utils/media_address";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { FlickerText } from "@/tavro/utils/components/animated_texts";
+import { NetworkPicture } from "@/tavro/utils/components/network_picture";
+import { backgroundAddress, twoPictures } from "@/tavro/utils/media_address";
 
 export const CARD_HEIGHT = 325;
 const ICON_WIDTH = 110;

@@ -4,9 +4,9 @@ import { DateTime } from "luxon";
 import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { getDayName } from "../../../../utils/day_name";
-import { getTime } from "../../../../utils/time_format";
-import type { UserSchedule } from "../../../../utils/user_schedule";
+import { getDayName } from "@/tavro/utils/day_name";
+import { getTime } from "@/tavro/utils/time_format";
+import type { UserSchedule } from "@/tavro/utils/user_schedule";
 import { sessionStanding, type SessionStatus } from "../../domain/schedules_of_day";
 
 const CARD_HEIGHT = 150;

@@ -1,11 +1,11 @@
 // One subscription on the list: its level icon, backgrounds, name, teacher, weekdays and time.
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { TypewriterText } from "../../../../utils/components/animated_texts";
-import { getDayName } from "../../../../utils/day_name";
-import { levelIconAddress } from "../../../../utils/media_address";
-import { getSessionTime } from "../../../../utils/time_format";
-import { TavroTexts } from "../../../../utils/tavro_texts";
+import { TypewriterText } from "@/tavro/utils/components/animated_texts";
+import { getDayName } from "@/tavro/utils/day_name";
+import { levelIconAddress } from "@/tavro/utils/media_address";
+import { getSessionTime } from "@/tavro/utils/time_format";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import type { UserSubscription } from "../../domain/entities/user_subscription";
 import { PictureCard } from "./picture_card";
 

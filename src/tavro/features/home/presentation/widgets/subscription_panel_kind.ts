@@ -1,4 +1,4 @@
-import type { PanelStateKind } from "../../../../../presentation/resources/panels/panel_rules";
+import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import type { TavroSubscriptionsState } from "../controller/tavro_subscriptions_states";
 
 /** Which panel the list's and the timetable's state asks for. */

@@ -1,7 +1,7 @@
-import { repositoryCall } from "../../../../../core/data/repository_call";
-import type { NetworkInfo } from "../../../../../core/network/network_info";
-import type { Outcome } from "../../../../../core/utils/outcome";
-import type { BaseRemoteDataSource } from "../../../auth/data/datasources/remote_data_source";
+import { repositoryCall } from "@/core/data/repository_call";
+import type { NetworkInfo } from "@/core/network/network_info";
+import type { Outcome } from "@/core/utils/outcome";
+import type { BaseRemoteDataSource } from "@/tavro/features/auth/data/datasources/remote_data_source";
 import type { BaseLogoutRepository } from "../../domain/repositories/base_logout_repository";
 
 export class LogoutRepository implements BaseLogoutRepository {

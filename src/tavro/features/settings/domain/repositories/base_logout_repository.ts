@@ -1,4 +1,4 @@
-import type { Outcome } from "../../../../../core/utils/outcome";
+import type { Outcome } from "@/core/utils/outcome";
 
 export interface BaseLogoutRepository {
   logout(): Promise<Outcome<boolean>>;

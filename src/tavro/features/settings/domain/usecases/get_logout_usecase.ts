@@ -1,5 +1,5 @@
-import { UseCase } from "../../../../../core/usecases/usecase";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Outcome } from "@/core/utils/outcome";
 import type { BaseLogoutRepository } from "../repositories/base_logout_repository";
 
 export class GetLogoutUseCase extends UseCase<void, boolean, BaseLogoutRepository> {

@@ -1,8 +1,8 @@
 // The learner's details, the reminder settings and the sign-out.
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheDefaults, CacheKeys, LEARNING_USER_KEYS } from "../../../../../app/cache_keys";
-import { NotificationHelper } from "../../../../../app/notification_helper";
-import { Cubit } from "../../../../../core/cubit";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheDefaults, CacheKeys, LEARNING_USER_KEYS } from "@/app/cache_keys";
+import { NotificationHelper } from "@/app/notification_helper";
+import { Cubit } from "@/core/cubit";
 import type { GetLogoutUseCase } from "../../domain/usecases/get_logout_usecase";
 import type { TavroSettingsState } from "./tavro_settings_states";
 

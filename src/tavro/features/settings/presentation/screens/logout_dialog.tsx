@@ -2,7 +2,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, Text, View } from "react-native";
 import { Button, Dialog, Portal } from "react-native-paper";
 
-import { TavroTexts } from "../../../../utils/tavro_texts";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 
 export const LOGOUT_RED = "#DC0000";
 const QUESTION_ICON = 56;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
-import { appPerTest, settle, type TavroHarness } from "../../../../testing/tavro_harness";
-import { subscriptionJson } from "../../../../testing/learning_json";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { appPerTest, settle, type TavroHarness } from "@/tavro/testing/tavro_harness";
+import { subscriptionJson } from "@/tavro/testing/learning_json";
 
 const { startPastSplash } = appPerTest();
 

@@ -7,22 +7,22 @@ import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Switch, Text, View } from "react-native";
 import { Button, Divider } from "react-native-paper";
 
-import { sl } from "../../../../../core/injection_container";
-import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
-import { images } from "../../../../../presentation/resources/assets";
-import { ColorManager, withOpacity } from "../../../../../presentation/resources/color_manager";
-import { PanelView } from "../../../../../presentation/resources/components/error_panel";
-import { useSnackBar } from "../../../../../presentation/resources/components/snack_bar";
-import { navigateAndFinish } from "../../../../../presentation/resources/navigation";
-import { TavroSettingsCubitToken } from "../../../../tavro_registrations";
-import type { TavroRoutes } from "../../../../tavro_routes";
-import { CornerBackButton } from "../../../../utils/components/round_button";
+import { sl } from "@/core/injection_container";
+import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
+import { images } from "@/presentation/resources/assets";
+import { ColorManager, withOpacity } from "@/presentation/resources/color_manager";
+import { PanelView } from "@/presentation/resources/components/error_panel";
+import { useSnackBar } from "@/presentation/resources/components/snack_bar";
+import { navigateAndFinish } from "@/presentation/resources/navigation";
+import { TavroSettingsCubitToken } from "@/tavro/tavro_registrations";
+import type { TavroRoutes } from "@/tavro/tavro_routes";
+import { CornerBackButton } from "@/tavro/utils/components/round_button";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
-} from "../../../../utils/components/tavro_background";
-import { TavroTexts } from "../../../../utils/tavro_texts";
+} from "@/tavro/utils/components/tavro_background";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { LOGOUT_RED, LogoutDialog } from "./logout_dialog";
 
 export const REMINDER_MIN = 5;

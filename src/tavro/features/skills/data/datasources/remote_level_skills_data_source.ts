@@ -1,7 +1,7 @@
 // The skills requests of the learning back end: the level, a section's videos, its exam and the result.
-import type { BackendConsumer } from "../../../../../core/data/judge_answer";
-import { sendOperation } from "../../../../../core/data/judge_answer";
-import { Operations } from "../../../../../core/data/operations";
+import type { BackendConsumer } from "@/core/data/judge_answer";
+import { sendOperation } from "@/core/data/judge_answer";
+import { Operations } from "@/core/data/operations";
 import type { LevelSkills } from "../../domain/entities/level_skills";
 import type { SkillExam } from "../../domain/entities/skill_exam";
 import type { SkillVideos } from "../../domain/entities/skill_videos";

@@ -1,6 +1,6 @@
-import { repositoryCall } from "../../../../../core/data/repository_call";
-import type { NetworkInfo } from "../../../../../core/network/network_info";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { repositoryCall } from "@/core/data/repository_call";
+import type { NetworkInfo } from "@/core/network/network_info";
+import type { Outcome } from "@/core/utils/outcome";
 import type { LevelSkills } from "../../domain/entities/level_skills";
 import type { BaseLevelSkillsRepository } from "../../domain/repositories/base_level_skills_repository";
 import type { BaseLevelSkillsRemoteDataSource } from "../datasources/remote_level_skills_data_source";

@@ -1,6 +1,6 @@
-import { repositoryCall } from "../../../../../core/data/repository_call";
-import type { NetworkInfo } from "../../../../../core/network/network_info";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { repositoryCall } from "@/core/data/repository_call";
+import type { NetworkInfo } from "@/core/network/network_info";
+import type { Outcome } from "@/core/utils/outcome";
 import type { SkillVideos } from "../../domain/entities/skill_videos";
 import type { BaseSkillVideosRepository } from "../../domain/repositories/base_skill_videos_repository";
 import type { BaseLevelSkillsRemoteDataSource } from "../datasources/remote_level_skills_data_source";

@@ -1,6 +1,6 @@
 // Value equality of the skills entities: fields compared in order, lists element by element,
 // nested entities by their own fields.
-import type { HasProps } from "../../../../utils/value_equality";
+import type { HasProps } from "@/tavro/utils/value_equality";
 
 const hasProps = (value: unknown): value is HasProps =>
   typeof value === "object" && value !== null && "props" in value;

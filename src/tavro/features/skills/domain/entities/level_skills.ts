@@ -1,5 +1,5 @@
 // A level's self-study area: its sections and what the back end carries along with them.
-import type { HasProps } from "../../../../utils/value_equality";
+import type { HasProps } from "@/tavro/utils/value_equality";
 import { sameValue } from "./entity_equality";
 import type { QuestionOption } from "./question_option";
 

@@ -1,5 +1,5 @@
 // The four answer texts shown for one question, in display order.
-import type { HasProps } from "../../../../utils/value_equality";
+import type { HasProps } from "@/tavro/utils/value_equality";
 import { sameValue } from "./entity_equality";
 
 export class QuestionOption implements HasProps {

@@ -1,5 +1,5 @@
 // A section's timed exam: questions of four options, the right one known by its text.
-import type { HasProps } from "../../../../utils/value_equality";
+import type { HasProps } from "@/tavro/utils/value_equality";
 import { sameValue } from "./entity_equality";
 import type { QuestionOption } from "./question_option";
 

@@ -1,5 +1,5 @@
 // One lesson video of a section; its name is also the name of its animation.
-import type { HasProps } from "../../../../utils/value_equality";
+import type { HasProps } from "@/tavro/utils/value_equality";
 import { sameValue } from "./entity_equality";
 
 export class SkillVideos implements HasProps {

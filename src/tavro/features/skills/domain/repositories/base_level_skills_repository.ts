@@ -1,4 +1,4 @@
-import type { Outcome } from "../../../../../core/utils/outcome";
+import type { Outcome } from "@/core/utils/outcome";
 import type { LevelSkills } from "../entities/level_skills";
 
 export interface BaseLevelSkillsRepository {

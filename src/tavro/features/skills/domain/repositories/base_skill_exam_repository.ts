@@ -1,4 +1,4 @@
-import type { Outcome } from "../../../../../core/utils/outcome";
+import type { Outcome } from "@/core/utils/outcome";
 import type { SkillExam } from "../entities/skill_exam";
 
 export interface BaseSkillExamRepository {

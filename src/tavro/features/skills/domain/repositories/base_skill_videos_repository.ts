@@ -1,4 +1,4 @@
-import type { Outcome } from "../../../../../core/utils/outcome";
+import type { Outcome } from "@/core/utils/outcome";
 import type { SkillVideos } from "../entities/skill_videos";
 
 export interface BaseSkillVideosRepository {

@@ -1,5 +1,5 @@
-import { UseCase } from "../../../../../core/usecases/usecase";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Outcome } from "@/core/utils/outcome";
 import type { LevelSkills } from "../entities/level_skills";
 import type { BaseLevelSkillsRepository } from "../repositories/base_level_skills_repository";
 

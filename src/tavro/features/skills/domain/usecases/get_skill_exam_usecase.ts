@@ -1,5 +1,5 @@
-import { UseCase } from "../../../../../core/usecases/usecase";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Outcome } from "@/core/utils/outcome";
 import type { SkillExam } from "../entities/skill_exam";
 import type { BaseSkillExamRepository } from "../repositories/base_skill_exam_repository";
 

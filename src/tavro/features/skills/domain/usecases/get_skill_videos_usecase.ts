@@ -1,5 +1,5 @@
-import { UseCase } from "../../../../../core/usecases/usecase";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Outcome } from "@/core/utils/outcome";
 import type { SkillVideos } from "../entities/skill_videos";
 import type { BaseSkillVideosRepository } from "../repositories/base_skill_videos_repository";
 

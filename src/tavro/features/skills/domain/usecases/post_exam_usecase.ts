@@ -1,5 +1,5 @@
-import { UseCase } from "../../../../../core/usecases/usecase";
-import type { Outcome } from "../../../../../core/utils/outcome";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Outcome } from "@/core/utils/outcome";
 import type { BaseSkillExamRepository } from "../repositories/base_skill_exam_repository";
 
 /** Every passed exam is recorded with the same points, whatever the score. */

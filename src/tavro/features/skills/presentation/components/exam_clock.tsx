@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { getBoldStyle } from "../../../../../presentation/resources/styles";
+import { getBoldStyle } from "@/presentation/resources/styles";
 import { ExamCountdown } from "../../domain/exam/exam_countdown";
 import { clockText } from "../../domain/exam/exam_rules";
 

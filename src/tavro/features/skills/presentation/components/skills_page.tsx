@@ -4,15 +4,15 @@ import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from "r
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { IconButton } from "react-native-paper";
 
-import type { AssistantSession } from "../../../../../core/assistant/assistant_session";
-import type { TavroSectionVoiceState } from "../../../../../core/assistant/assistant_states";
-import { images } from "../../../../../presentation/resources/assets";
-import { SpeakingPicture } from "../../../../../presentation/resources/components/speaking_picture";
-import { SwipeArea } from "../../../../../presentation/resources/components/swipe_area";
-import { ColorManager } from "../../../../../presentation/resources/color_manager";
-import { PANEL_MAX_WIDTH } from "../../../../../presentation/resources/panels/panel_rules";
+import type { AssistantSession } from "@/core/assistant/assistant_session";
+import type { TavroSectionVoiceState } from "@/core/assistant/assistant_states";
+import { images } from "@/presentation/resources/assets";
+import { SpeakingPicture } from "@/presentation/resources/components/speaking_picture";
+import { SwipeArea } from "@/presentation/resources/components/swipe_area";
+import { ColorManager } from "@/presentation/resources/color_manager";
+import { PANEL_MAX_WIDTH } from "@/presentation/resources/panels/panel_rules";
 import { backgroundUrls } from "../skills_media";
-import { NetworkPicture as FittedPicture } from "../../../../utils/components/network_picture";
+import { NetworkPicture as FittedPicture } from "@/tavro/utils/components/network_picture";
 
 export const LIGHT_BLUE = "#ADD8E6";
 const PANEL_GROUND_OPACITY = 0.2;

@@ -1,7 +1,7 @@
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
-import { startDataLayer, type DataLayerFixture } from "../../../../../core/data/test_backend";
-import { resetSpeechService } from "../../../../../presentation/resources/speech_service";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { startDataLayer, type DataLayerFixture } from "@/core/data/test_backend";
+import { resetSpeechService } from "@/presentation/resources/speech_service";
 import { TavroSkillsCubitToken, registerTavroSkills } from "../../skills_registrations";
 import { examData } from "../../testing/skills_fixtures";
 import { ExamCountdown } from "../../domain/exam/exam_countdown";

@@ -1,11 +1,7 @@
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
-import {
-  startDataLayer,
-  type DataLayerFixture,
-  type Reply,
-} from "../../../../../core/data/test_backend";
-import { resetSpeechService } from "../../../../../presentation/resources/speech_service";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { startDataLayer, type DataLayerFixture, type Reply } from "@/core/data/test_backend";
+import { resetSpeechService } from "@/presentation/resources/speech_service";
 import { TavroSkillsCubitToken, registerTavroSkills } from "../../skills_registrations";
 import { levelSkillsData, sectionJson, videosData } from "../../testing/skills_fixtures";
 import type { TavroSkillsCubit } from "./tavro_skills_cubit";

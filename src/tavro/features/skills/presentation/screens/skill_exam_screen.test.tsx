@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { learningSiteUrl } from "../../../../../core/config/settings";
-import type { ReceivedRequest, Reply } from "../../../../../core/data/test_backend";
-import { images } from "../../../../../presentation/resources/assets";
+import { learningSiteUrl } from "@/core/config/settings";
+import type { ReceivedRequest, Reply } from "@/core/data/test_backend";
+import { images } from "@/presentation/resources/assets";
 import { SkillsSection } from "../../domain/entities/level_skills";
 import {
   LEVEL_PAGE,

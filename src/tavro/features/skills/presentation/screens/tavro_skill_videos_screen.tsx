@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { useCubit } from "../../../../../core/hooks/use_cubit";
-import { platform } from "../../../../../core/platform/platform";
-import { PanelView } from "../../../../../presentation/resources/components/error_panel";
-import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
-import type { PanelStateKind } from "../../../../../presentation/resources/panels/panel_rules";
+import { useCubit } from "@/core/hooks/use_cubit";
+import { platform } from "@/core/platform/platform";
+import { PanelView } from "@/presentation/resources/components/error_panel";
+import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
+import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import { useLastOutcome } from "../hooks/use_last_outcome";
 import { LottieAnimation } from "../components/lottie_animation";
 import { NetworkPicture } from "../components/network_picture";

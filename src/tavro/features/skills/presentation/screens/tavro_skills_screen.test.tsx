@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { CacheHelper } from "../../../../../app/cache_helper";
-import { CacheKeys } from "../../../../../app/cache_keys";
-import { learningSiteUrl } from "../../../../../core/config/settings";
-import type { Reply } from "../../../../../core/data/test_backend";
-import { images } from "../../../../../presentation/resources/assets";
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import { learningSiteUrl } from "@/core/config/settings";
+import type { Reply } from "@/core/data/test_backend";
+import { images } from "@/presentation/resources/assets";
 import {
   LEVEL_PAGE,
   swipe,

@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { useCubit, useOwnedCubit } from "../../../../../core/hooks/use_cubit";
-import { sl } from "../../../../../core/injection_container";
-import { PanelView } from "../../../../../presentation/resources/components/error_panel";
-import { navigateAndFinish, navigateTo } from "../../../../../presentation/resources/navigation";
-import type { PanelStateKind } from "../../../../../presentation/resources/panels/panel_rules";
+import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
+import { sl } from "@/core/injection_container";
+import { PanelView } from "@/presentation/resources/components/error_panel";
+import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
+import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import type { SkillsSection } from "../../domain/entities/level_skills";
 import { TavroSkillsCubitToken } from "../../skills_registrations";
 import { PanelGround, SkillsPageFrame } from "../components/skills_page";
