@@ -7,6 +7,17 @@ export type Db = Database.Database;
 
 export type BackEndName = "learning" | "competition";
 
+// Learners of one scenario share its subscriptions; each keeps results of their own.
+const EXAM_RESULTS = `CREATE TABLE IF NOT EXISTS tavro_exam_results (
+     id INTEGER PRIMARY KEY,
+     learner_id INTEGER NOT NULL REFERENCES learners (id),
+     subscription_id INTEGER NOT NULL REFERENCES tavro_subscriptions (id),
+     section_id INTEGER NOT NULL REFERENCES tavro_sections (id),
+     points INTEGER NOT NULL,
+     created_at TEXT NOT NULL,
+     UNIQUE (learner_id, subscription_id, section_id)
+   )`;
+
 /** Every table; statements are idempotent so an existing file simply gains new tables. */
 const SCHEMA: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS seed_runs (
@@ -26,7 +37,8 @@ const SCHEMA: readonly string[] = [
      name TEXT NOT NULL,
      email TEXT NOT NULL UNIQUE COLLATE NOCASE,
      mobile TEXT NOT NULL,
-     password_hash TEXT NOT NULL
+     password_hash TEXT NOT NULL,
+     scenario TEXT
    )`,
   `CREATE TABLE IF NOT EXISTS tavro_subjects (
      id INTEGER PRIMARY KEY,
@@ -120,14 +132,7 @@ const SCHEMA: readonly string[] = [
      useded INTEGER NOT NULL
    )`,
   `CREATE INDEX IF NOT EXISTS tavro_subscriptions_by_learner ON tavro_subscriptions (learner_id)`,
-  `CREATE TABLE IF NOT EXISTS tavro_exam_results (
-     id INTEGER PRIMARY KEY,
-     subscription_id INTEGER NOT NULL REFERENCES tavro_subscriptions (id),
-     section_id INTEGER NOT NULL REFERENCES tavro_sections (id),
-     points INTEGER NOT NULL,
-     created_at TEXT NOT NULL,
-     UNIQUE (subscription_id, section_id)
-   )`,
+  EXAM_RESULTS,
   `CREATE TABLE IF NOT EXISTS kav_companies (
      id INTEGER PRIMARY KEY,
      name TEXT NOT NULL,
@@ -152,7 +157,8 @@ const SCHEMA: readonly string[] = [
      address TEXT NOT NULL,
      company_id INTEGER REFERENCES kav_companies (id),
      policy_accepted INTEGER NOT NULL DEFAULT 0,
-     password_hash TEXT NOT NULL
+     password_hash TEXT NOT NULL,
+     scenario TEXT NOT NULL
    )`,
   `CREATE TABLE IF NOT EXISTS competitor_points (
      user_id INTEGER PRIMARY KEY REFERENCES competitors (id),
@@ -163,11 +169,38 @@ const SCHEMA: readonly string[] = [
    )`,
 ];
 
+function hasColumn(db: Db, table: string, column: string): boolean {
+  const columns = db.prepare(`SELECT name FROM pragma_table_info(?)`).all(table) as {
+    name: string;
+  }[];
+  return columns.some((c) => c.name === column);
+}
+
+/** Brings files written before the learners' scenarios to the current schema. */
+function upgrade(db: Db): void {
+  if (!hasColumn(db, "learners", "scenario"))
+    db.exec(`ALTER TABLE learners ADD COLUMN scenario TEXT`);
+  if (!hasColumn(db, "tavro_exam_results", "learner_id")) {
+    db.transaction(() => {
+      db.exec(`ALTER TABLE tavro_exam_results RENAME TO tavro_exam_results_old`);
+      db.exec(EXAM_RESULTS);
+      db.exec(
+        `INSERT INTO tavro_exam_results
+           (id, learner_id, subscription_id, section_id, points, created_at)
+         SELECT r.id, s.learner_id, r.subscription_id, r.section_id, r.points, r.created_at
+           FROM tavro_exam_results_old r JOIN tavro_subscriptions s ON s.id = r.subscription_id`,
+      );
+      db.exec(`DROP TABLE tavro_exam_results_old`);
+    })();
+  }
+}
+
 export function openDatabase(file: string): Db {
   if (file !== ":memory:") mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   if (file !== ":memory:") db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   db.exec(SCHEMA.join(";\n"));
+  upgrade(db);
   return db;
 }

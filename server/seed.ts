@@ -1,12 +1,17 @@
 // Demo data, written once per seeder: a new seeder also runs on an existing database file.
 import type { Db } from "./db";
 import type { Seeder } from "./core/seeder";
-import { competitorSeeder } from "./competition/seed_competitors";
+import { competitorSeeder } from "./competition/competitor_seeder";
 import { catalogueSeeder } from "./learning/seed_catalogue";
-import { learnerSeeder } from "./learning/seed_learners";
+import { learnerScenarioSeeder, learnerSeeder } from "./learning/seed_learners";
 
 /** In order; later seeders may rely on the rows of earlier ones. */
-const SEEDERS: readonly Seeder[] = [learnerSeeder, catalogueSeeder, competitorSeeder];
+const SEEDERS: readonly Seeder[] = [
+  learnerSeeder,
+  learnerScenarioSeeder,
+  catalogueSeeder,
+  competitorSeeder,
+];
 
 export async function seed(db: Db): Promise<void> {
   const done = db.prepare(`SELECT 1 FROM seed_runs WHERE name = ?`);

@@ -1,6 +1,13 @@
 // Competitor accounts and the user record the competition back end sends at sign-in and in "auth/info".
 import type { Db } from "../db";
 import type { JsonObject } from "../core/json";
+import { hashPassword } from "../core/secrets";
+import {
+  COMPETITOR_PASSWORD,
+  DEMO_COMPETITORS,
+  type CompetitorScenario,
+  type DemoCompetitor,
+} from "./seed_competitors";
 
 interface CompetitorRow {
   id: number;
@@ -85,4 +92,58 @@ export function competitorRecord(
 
 export function acceptPolicy(db: Db, id: number): void {
   db.prepare(`UPDATE competitors SET policy_accepted = 1 WHERE id = ?`).run(id);
+}
+
+const POINTS_UPDATED_AT = "2025-01-15T09:30:00.000000Z";
+
+/** Hashed once per process: every scenario account shares the demo password. */
+let demoPasswordHash: Promise<string> | undefined;
+
+export function isCompetitorScenario(name: string): name is CompetitorScenario {
+  return Object.hasOwn(DEMO_COMPETITORS, name);
+}
+
+/** A new competitor made from a scenario's demo account, under its own e-mail; gives its id. */
+export async function createCompetitor(db: Db, scenario: string, email: string): Promise<number> {
+  if (!isCompetitorScenario(scenario)) throw new Error(`No competitor scenario "${scenario}"`);
+  const demo: DemoCompetitor = DEMO_COMPETITORS[scenario];
+  demoPasswordHash ??= hashPassword(COMPETITOR_PASSWORD);
+  const passwordHash = await demoPasswordHash;
+  return db.transaction(() => {
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO competitors (name, email, mobile, whatsapp, group_id, age, avatar, country,
+                                  city, address, company_id, policy_accepted, password_hash,
+                                  scenario)
+         VALUES (?, ?, ?, ?, ?, ?, ?, 'Egypt', ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        demo.name,
+        email,
+        demo.mobile,
+        demo.whatsapp,
+        demo.groupId,
+        demo.age,
+        demo.avatar,
+        demo.city,
+        demo.address,
+        demo.companyId,
+        demo.policyAccepted ? 1 : 0,
+        passwordHash,
+        scenario,
+      );
+    const id = Number(lastInsertRowid);
+    if (demo.points !== null)
+      db.prepare(
+        `INSERT INTO competitor_points (user_id, id, points, used, updated_at) VALUES (?, ?, ?, ?, ?)`,
+      ).run(id, id, demo.points.points, demo.points.used, POINTS_UPDATED_AT);
+    return id;
+  })();
+}
+
+/** The scenario a competitor was made from; scenario data of other features is keyed by it. */
+export function competitorScenario(db: Db, id: number): CompetitorScenario | undefined {
+  const row = db.prepare(`SELECT scenario FROM competitors WHERE id = ?`).get(id) as
+    { scenario: string } | undefined;
+  return row !== undefined && isCompetitorScenario(row.scenario) ? row.scenario : undefined;
 }

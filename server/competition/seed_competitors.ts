@@ -1,6 +1,5 @@
-// Demo companies, groups and competitors of the competition.
-import { hashPassword } from "../core/secrets";
-import type { Seeder } from "../core/seeder";
+// Demo companies and groups, and the scenarios competitor accounts are made from: each demo
+// account is one scenario, and other data of a scenario is looked up by the competitor's scenario.
 
 export const COMPETITOR_PASSWORD = "kav12345";
 
@@ -14,7 +13,7 @@ export const DEMO_GROUPS = [
   { id: 2, name_en: "Seniors" },
 ] as const;
 
-interface DemoCompetitor {
+export interface DemoCompetitor {
   name: string;
   email: string;
   mobile: string;
@@ -77,46 +76,4 @@ export const DEMO_COMPETITORS = {
   },
 } as const satisfies Record<string, DemoCompetitor>;
 
-const POINTS_UPDATED_AT = "2025-01-15T09:30:00.000000Z";
-
-export const competitorSeeder: Seeder = {
-  name: "competitors",
-  async run(db) {
-    const passwordHash = await hashPassword(COMPETITOR_PASSWORD);
-    const company = db.prepare(
-      `INSERT INTO kav_companies (id, name, prog, logo) VALUES (?, ?, ?, ?)`,
-    );
-    const group = db.prepare(`INSERT INTO kav_groups (id, name_en) VALUES (?, ?)`);
-    const competitor = db.prepare(
-      `INSERT INTO competitors (name, email, mobile, whatsapp, group_id, age, avatar, country, city,
-                                address, company_id, policy_accepted, password_hash)
-       VALUES (?, ?, ?, ?, ?, ?, ?, 'Egypt', ?, ?, ?, ?, ?)`,
-    );
-    const points = db.prepare(
-      `INSERT INTO competitor_points (user_id, id, points, used, updated_at) VALUES (?, ?, ?, ?, ?)`,
-    );
-    db.transaction(() => {
-      for (const c of DEMO_COMPANIES) company.run(c.id, c.name, c.prog, c.logo);
-      for (const g of DEMO_GROUPS) group.run(g.id, g.name_en);
-      for (const c of Object.values(DEMO_COMPETITORS) as DemoCompetitor[]) {
-        const { lastInsertRowid } = competitor.run(
-          c.name,
-          c.email,
-          c.mobile,
-          c.whatsapp,
-          c.groupId,
-          c.age,
-          c.avatar,
-          c.city,
-          c.address,
-          c.companyId,
-          c.policyAccepted ? 1 : 0,
-          passwordHash,
-        );
-        const id = Number(lastInsertRowid);
-        if (c.points !== null)
-          points.run(id, id, c.points.points, c.points.used, POINTS_UPDATED_AT);
-      }
-    })();
-  },
-};
+export type CompetitorScenario = keyof typeof DEMO_COMPETITORS;

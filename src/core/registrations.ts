@@ -4,6 +4,7 @@ import { registerCore } from "./core_registrations";
 import { registerTavroSkills } from "@/tavro/features/skills/skills_registrations";
 import { registerTavroBook } from "@/tavro/features/book/book_registrations";
 import { registerTavro } from "@/tavro/tavro_registrations";
+import { registerKav } from "@/kav/kav_registrations";
 
 export type Registration = (container: Container) => void | Promise<void>;
 
@@ -12,4 +13,5 @@ export const registrations: Registration[] = [
   registerTavroSkills,
   registerTavroBook,
   registerTavro,
+  registerKav,
 ];

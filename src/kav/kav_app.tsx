@@ -1,39 +1,66 @@
-// The competition app's own stack, shown as one page of the hub. Until its pages exist it
-// holds its splash route, which shows the Kav logo; back from it returns to the hub.
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { Image, StyleSheet, View } from "react-native";
+// The competition app: its own stack of pages, title and theme, shown as one page of the hub.
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from "@react-navigation/native-stack";
+import { useEffect, type ComponentType } from "react";
+import { PaperProvider } from "react-native-paper";
 
-import { images } from "@/presentation/resources/assets";
+import { platform } from "@/core/platform/platform";
+import { themeFromSeed } from "@/core/theme/seed_theme";
+import { SnackBarHost } from "@/presentation/resources/components/snack_bar";
+import { KavPendingScreen } from "@/kav/utils/kav_pending_screen";
+import {
+  KAV_ROUTE_ORDER,
+  KAV_SEED_COLOUR,
+  KAV_TITLE,
+  type KavRouteName,
+  type KavRoutes,
+} from "./kav_routes";
 
-export type KavRoutes = {
-  KavSplashRoute: undefined;
-};
+export const KavThemes = { light: themeFromSeed(KAV_SEED_COLOUR) } as const;
 
 const Stack = createNativeStackNavigator<KavRoutes>();
-const LOGO_SIZE = 200;
 
-function KavSplashPlaceholder() {
-  return (
-    <View style={styles.page} testID="kav-splash">
-      <Image
-        source={images["kav/kav.gif"]}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Kav"
-      />
-    </View>
-  );
-}
+type AnyKavScreen = ComponentType<NativeStackScreenProps<KavRoutes, KavRouteName>>;
+
+/** Each screen takes its own route's props; the table below pairs them by name. */
+const page = <R extends KavRouteName>(
+  screen: ComponentType<NativeStackScreenProps<KavRoutes, R>>,
+) => screen as unknown as AnyKavScreen;
+
+const screens: Record<KavRouteName, AnyKavScreen> = {
+  KavSplashRoute: page(KavPendingScreen),
+  KavAuthHRoute: page(KavPendingScreen),
+  KavLoginRoute: page(KavPendingScreen),
+  KavPolicyConfirmationRoute: page(KavPendingScreen),
+  KavHomeRoute: page(KavPendingScreen),
+  KavTrainingHomeRoute: page(KavPendingScreen),
+  KavTrainingExamRoute: page(KavPendingScreen),
+  KavTrainingResultsRoute: page(KavPendingScreen),
+  KavFinalExamRoute: page(KavPendingScreen),
+  KavUserProfileRoute: page(KavPendingScreen),
+  KavRegisterRoute: page(KavPendingScreen),
+  KavVotesRoute: page(KavPendingScreen),
+  KavResultsRoute: page(KavPendingScreen),
+};
 
 export function KavApp() {
+  useEffect(() => {
+    void platform().system.lockPortrait();
+  }, []);
   return (
-    <Stack.Navigator initialRouteName="KavSplashRoute" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="KavSplashRoute" component={KavSplashPlaceholder} />
-    </Stack.Navigator>
+    <PaperProvider theme={KavThemes.light}>
+      <SnackBarHost>
+        <Stack.Navigator
+          initialRouteName="KavSplashRoute"
+          screenOptions={{ headerShown: false, title: KAV_TITLE }}
+        >
+          {KAV_ROUTE_ORDER.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ))}
+        </Stack.Navigator>
+      </SnackBarHost>
+    </PaperProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-});
