@@ -1,0 +1,102 @@
+// The layout check every journey runs on each screen it reaches: no clipped or overlapping text,
+// nothing wider than the viewport, a background that covers it, and only loaded fonts.
+import { mkdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+
+import type { Page } from "playwright-core";
+
+import { ARTIFACTS_DIR, PHONE_VIEWPORT } from "./config";
+
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 } as const;
+
+export type LayoutRule = "clipped" | "overlap" | "width" | "background" | "font";
+
+export interface LayoutProblem {
+  rule: LayoutRule;
+  /** The text involved (or the element's description), as the check reports it. */
+  subject: string;
+  detail: string;
+}
+
+interface AllowedCase {
+  screen: string;
+  rule: LayoutRule;
+  subject: RegExp;
+  reason: string;
+}
+
+/** The only cases the check lets pass, each with the reason it cannot be avoided. */
+export const ALLOWED_CASES: readonly AllowedCase[] = [];
+
+function allowed(screen: string, problem: LayoutProblem): boolean {
+  return ALLOWED_CASES.some(
+    (c) => c.screen === screen && c.rule === problem.rule && c.subject.test(problem.subject),
+  );
+}
+
+/** A colour the app never paints, put under every screen while the edges are sampled. */
+const BARE_GROUND = { r: 255, g: 0, b: 255 } as const;
+const BARE_GROUND_CSS = `rgb(${BARE_GROUND.r}, ${BARE_GROUND.g}, ${BARE_GROUND.b})`;
+const PROBE = readFileSync(path.join(__dirname, "layout_probe.js"), "utf8");
+
+/** Installs the in-page probe, then waits for fonts and two frames so it sees the screen as drawn. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(PROBE);
+  await page.evaluate(
+    "document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))",
+  );
+}
+
+/** The screen's own background must hide the bare ground at the corners and edge midpoints. */
+async function groundShowing(page: Page): Promise<LayoutProblem[]> {
+  await page.evaluate(`window.__layoutProbe.paintGround(${JSON.stringify(BARE_GROUND_CSS)})`);
+  let shot: Buffer;
+  try {
+    shot = await page.screenshot({ animations: "disabled" });
+  } finally {
+    await page.evaluate("window.__layoutProbe.paintGround(null)");
+  }
+  const where = (await page.evaluate(
+    `window.__layoutProbe.groundShowing(${JSON.stringify(shot.toString("base64"))}, ${JSON.stringify(BARE_GROUND)})`,
+  )) as string[];
+  return where.map((subject) => ({
+    rule: "background" as const,
+    subject,
+    detail: "the screen's background leaves the bare page showing here",
+  }));
+}
+
+/**
+ * Fails with a screenshot in e2e-artifacts when the screen on display breaks a layout rule,
+ * unless the case is listed in ALLOWED_CASES for this screen.
+ */
+export async function checkLayout(page: Page, screen: string): Promise<void> {
+  await settle(page);
+  const inPage = (await page.evaluate("window.__layoutProbe.inspect()")) as LayoutProblem[];
+  const found = [...inPage, ...(await groundShowing(page))];
+  const problems = found.filter((p) => !allowed(screen, p));
+  if (problems.length === 0) return;
+  const size = page.viewportSize();
+  const name = `layout_${screen}_${size?.width ?? 0}x${size?.height ?? 0}`.replace(
+    /[^a-z0-9]+/gi,
+    "_",
+  );
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) }).catch(() => undefined);
+  const lines = problems.map((p) => `  ${p.rule}: ${p.subject}: ${p.detail}`);
+  throw new Error(`Layout check failed on "${screen}" (${name}.png):\n${lines.join("\n")}`);
+}
+
+/**
+ * The once-per-journey-file desktop check: the same rules at 1280x800, then back to the phone.
+ * Call it on one screen the journey file reaches.
+ */
+export async function checkLayoutOnDesktop(page: Page, screen: string): Promise<void> {
+  const before = page.viewportSize() ?? PHONE_VIEWPORT;
+  await page.setViewportSize(DESKTOP_VIEWPORT);
+  try {
+    await checkLayout(page, screen);
+  } finally {
+    await page.setViewportSize(before);
+  }
+}

@@ -1,0 +1,361 @@
+// Runs inside the page for e2e/layout_check.ts. Plain browser script, loaded as text, so no
+// transpiler helper can leak into the page. Defines window.__layoutProbe once.
+(function installLayoutProbe() {
+  if (window.__layoutProbe) return;
+  const TOLERANCE = 1;
+  const ARABIC = /[\u0600-\u06FF]/;
+  const LATIN = /[A-Za-z]/;
+
+  function describe(el) {
+    const id = el.getAttribute("data-testid");
+    const label = el.getAttribute("aria-label");
+    const text = (el.textContent || "").trim().slice(0, 40);
+    if (id !== null) return "#" + id;
+    if (label !== null) return "[" + label + "]";
+    return text !== "" ? text : el.tagName;
+  }
+
+  function hidden(el) {
+    for (let node = el; node !== null; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === "none" || style.visibility === "hidden" || Number(style.opacity) === 0)
+        return true;
+    }
+    return false;
+  }
+
+  function hides(overflow) {
+    return overflow === "hidden" || overflow === "clip";
+  }
+
+  /** The part of a box left visible by every ancestor that clips its content, or null. */
+  function visiblePart(el, box) {
+    let left = box.left;
+    let top = box.top;
+    let right = box.right;
+    let bottom = box.bottom;
+    for (let node = el.parentElement; node !== null; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const clip = node.getBoundingClientRect();
+      if (style.overflowX !== "visible") {
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (style.overflowY !== "visible") {
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      if (right - left < 1 || bottom - top < 1) return null;
+    }
+    return new DOMRect(left, top, right - left, bottom - top);
+  }
+
+  /** Partly cut by an ancestor that hides (rather than scrolls) its overflow. */
+  function cutByAncestor(el, box) {
+    for (let node = el.parentElement; node !== null; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (!hides(style.overflowX) && !hides(style.overflowY)) continue;
+      const clip = node.getBoundingClientRect();
+      const outside =
+        box.right <= clip.left ||
+        box.left >= clip.right ||
+        box.bottom <= clip.top ||
+        box.top >= clip.bottom;
+      if (outside) return false;
+      const cutX =
+        hides(style.overflowX) &&
+        (box.left < clip.left - TOLERANCE || box.right > clip.right + TOLERANCE);
+      const cutY =
+        hides(style.overflowY) &&
+        (box.top < clip.top - TOLERANCE || box.bottom > clip.bottom + TOLERANCE);
+      if (cutX || cutY) return true;
+    }
+    return false;
+  }
+
+  /** Drawn on top somewhere: not covered by another page or an overlay. */
+  function onTop(el, box) {
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
+  }
+
+  function visibleTexts() {
+    const vh = window.innerHeight;
+    const pieces = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = (node.textContent || "").trim();
+      const el = node.parentElement;
+      if (text === "" || el === null) continue;
+      if (el.closest("script, style, noscript, [aria-hidden='true']") !== null) continue;
+      if (hidden(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const boxes = Array.prototype.slice
+        .call(range.getClientRects())
+        .filter(function (b) {
+          return b.width > 0 && b.height > 0;
+        })
+        .map(function (b) {
+          return visiblePart(el, b);
+        })
+        .filter(function (b) {
+          return b !== null && b.bottom > 0 && b.top < vh;
+        });
+      const shown = boxes.some(function (b) {
+        return onTop(el, b);
+      });
+      if (shown) pieces.push({ el: el, text: text, boxes: boxes });
+    }
+    return pieces;
+  }
+
+  function clippedTexts(pieces, problems) {
+    pieces.forEach(function (piece) {
+      const el = piece.el;
+      const style = getComputedStyle(el);
+      const scrolls = /(auto|scroll)/.test(style.overflowX + style.overflowY);
+      const overflows =
+        el.scrollWidth > el.clientWidth + TOLERANCE ||
+        el.scrollHeight > el.clientHeight + TOLERANCE;
+      if (!scrolls && el.clientWidth > 0 && overflows) {
+        problems.push({
+          rule: "clipped",
+          subject: piece.text.slice(0, 60),
+          detail:
+            "text needs " +
+            el.scrollWidth +
+            "x" +
+            el.scrollHeight +
+            ", its box is " +
+            el.clientWidth +
+            "x" +
+            el.clientHeight,
+        });
+        return;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const whole = range.getBoundingClientRect();
+      if (whole.width > 0 && cutByAncestor(el, whole))
+        problems.push({
+          rule: "clipped",
+          subject: piece.text.slice(0, 60),
+          detail: "cut by a container's edge",
+        });
+    });
+  }
+
+  function area(a, b) {
+    const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+    const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+    return w > 0 && h > 0 ? w * h : 0;
+  }
+
+  function overlappingTexts(pieces, problems) {
+    for (let i = 0; i < pieces.length; i += 1)
+      for (let j = i + 1; j < pieces.length; j += 1) {
+        const a = pieces[i];
+        const b = pieces[j];
+        if (a.el === b.el) continue;
+        const hit = a.boxes.some(function (x) {
+          return b.boxes.some(function (y) {
+            const smaller = Math.min(x.width * x.height, y.width * y.height);
+            return area(x, y) > 0.2 * smaller;
+          });
+        });
+        if (hit)
+          problems.push({
+            rule: "overlap",
+            subject: a.text.slice(0, 40) + " / " + b.text.slice(0, 40),
+            detail: "two texts drawn over each other",
+          });
+      }
+  }
+
+  function tooWide(problems) {
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const reported = [];
+    document.body.querySelectorAll("*").forEach(function (el) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return;
+      const seen = visiblePart(el, box);
+      if (seen === null || seen.bottom <= 0 || seen.top >= vh) return;
+      if (seen.left >= -TOLERANCE && seen.right <= vw + TOLERANCE) return;
+      if (hidden(el)) return;
+      // One report per overflowing branch: its outermost element.
+      if (
+        reported.some(function (r) {
+          return r.contains(el);
+        })
+      )
+        return;
+      reported.push(el);
+      problems.push({
+        rule: "width",
+        subject: describe(el),
+        detail:
+          "spans " +
+          Math.round(seen.left) +
+          ".." +
+          Math.round(seen.right) +
+          " of a " +
+          vw +
+          " wide viewport",
+      });
+    });
+    const pageWidth = document.documentElement.scrollWidth;
+    if (pageWidth > vw + TOLERANCE)
+      problems.push({
+        rule: "width",
+        subject: "page",
+        detail: "the page scrolls sideways: " + pageWidth + " wide",
+      });
+  }
+
+  function unquote(family) {
+    return family.trim().replace(/^["']|["']$/g, "");
+  }
+
+  function weightOf(face) {
+    const parts = String(face.weight).split(" ");
+    return Number(parts[parts.length - 1]) || 400;
+  }
+
+  /** Each family a visible text is drawn in must be a bundled face that has loaded. */
+  function fonts(pieces, problems) {
+    const faces = [];
+    document.fonts.forEach(function (f) {
+      faces.push(f);
+    });
+    const seen = {};
+    pieces.forEach(function (piece) {
+      const style = getComputedStyle(piece.el);
+      const list = style.fontFamily.split(",").map(unquote);
+      let family = list[0];
+      if (ARABIC.test(piece.text) && !LATIN.test(piece.text)) {
+        const arabic = list.filter(function (f) {
+          return /arabic/i.test(f);
+        });
+        if (arabic.length > 0) family = arabic[0];
+      }
+      const bold = Number(style.fontWeight) >= 600;
+      const key = family + (bold ? "|bold" : "|regular");
+      if (seen[key]) return;
+      seen[key] = true;
+      const ofFamily = faces.filter(function (f) {
+        return unquote(f.family) === family;
+      });
+      const loaded = ofFamily.filter(function (f) {
+        return f.status === "loaded";
+      });
+      const subject = piece.text.slice(0, 40);
+      if (ofFamily.length === 0)
+        problems.push({
+          rule: "font",
+          subject: subject,
+          detail: '"' + family + '" is not a bundled font: the browser draws a fallback',
+        });
+      else if (loaded.length === 0)
+        problems.push({
+          rule: "font",
+          subject: subject,
+          detail: '"' + family + '" has not loaded',
+        });
+      else if (
+        bold &&
+        !loaded.some(function (f) {
+          return weightOf(f) >= 600;
+        })
+      )
+        problems.push({
+          rule: "font",
+          subject: subject,
+          detail: '"' + family + '" has no bold face loaded: the browser fakes the bold',
+        });
+    });
+  }
+
+  /** Names of the sample points (corners, edge midpoints) whose pixel is the ground colour. */
+  async function groundShowing(pngBase64, ground) {
+    const binary = atob(pngBase64);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext("2d");
+    ctx.drawImage(bitmap, 0, 0);
+    const w = bitmap.width;
+    const h = bitmap.height;
+    const inset = 2;
+    const points = [
+      ["top left", inset, inset],
+      ["top", w / 2, inset],
+      ["top right", w - 1 - inset, inset],
+      ["right", w - 1 - inset, h / 2],
+      ["bottom right", w - 1 - inset, h - 1 - inset],
+      ["bottom", w / 2, h - 1 - inset],
+      ["bottom left", inset, h - 1 - inset],
+      ["left", inset, h / 2],
+    ];
+    return points
+      .filter(function (p) {
+        const d = ctx.getImageData(Math.round(p[1]), Math.round(p[2]), 1, 1).data;
+        return (
+          Math.abs(d[0] - ground.r) + Math.abs(d[1] - ground.g) + Math.abs(d[2] - ground.b) < 24
+        );
+      })
+      .map(function (p) {
+        return p[0];
+      });
+  }
+
+  const GROUND_MARK = "data-layout-check-ground";
+  /** React Navigation's default page colour, which shows where a screen draws nothing. */
+  const NAVIGATOR_GROUND = "rgb(242, 242, 242)";
+
+  /** Paints the page's bare ground (below every screen) in the given colour, or puts it back. */
+  function paintGround(colour) {
+    if (colour === null) {
+      document.querySelectorAll("[" + GROUND_MARK + "]").forEach(function (el) {
+        el.style.background = el.getAttribute(GROUND_MARK);
+        el.removeAttribute(GROUND_MARK);
+      });
+      return;
+    }
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const grounds = [document.documentElement, document.body, document.getElementById("root")];
+    // The navigator's own ground under each page: a full-size plain box in its default colour.
+    document.body.querySelectorAll("div").forEach(function (el) {
+      const box = el.getBoundingClientRect();
+      const plain = getComputedStyle(el).backgroundImage === "none";
+      const full = box.width >= vw - 1 && box.height >= vh - 1;
+      if (full && plain && getComputedStyle(el).backgroundColor === NAVIGATOR_GROUND)
+        grounds.push(el);
+    });
+    grounds.forEach(function (el) {
+      if (!el) return;
+      el.setAttribute(GROUND_MARK, el.style.background);
+      el.style.background = colour;
+    });
+  }
+
+  window.__layoutProbe = {
+    inspect: function () {
+      const problems = [];
+      const pieces = visibleTexts();
+      clippedTexts(pieces, problems);
+      overlappingTexts(pieces, problems);
+      tooWide(problems);
+      fonts(pieces, problems);
+      return problems;
+    },
+    paintGround: paintGround,
+    groundShowing: groundShowing,
+  };
+})();
