@@ -1,5 +1,5 @@
 /* Metro resolves bundled assets only from literal require() paths. */
-/** Every bundled picture, video and font; keys are the paths under "assets/images/" and "assets/". */
+/** Every bundled picture and video; keys are the paths under "assets/images/" and "assets/". */
 
 export const images = {
   "KAVLogoNav.png": require("../../../assets/images/KAVLogoNav.png") as number,
@@ -105,10 +105,3 @@ export const videos = {
 } as const;
 
 export type VideoName = keyof typeof videos;
-
-export const fonts = {
-  NotoNaskhArabic: require("../../../assets/fonts/NotoNaskhArabic-Regular.ttf") as number,
-  "NotoNaskhArabic-Bold": require("../../../assets/fonts/NotoNaskhArabic-Bold.ttf") as number,
-} as const;
-
-export type FontName = keyof typeof fonts;
