@@ -12,4 +12,19 @@ export const KavColorManager = {
   /** Body text over the light pictures. */
   text: "#102040",
   transparent: "transparent",
+  /** The exam's ground under its background picture, and the unchosen options (at 70 %). */
+  examCream: "#FFEABE",
+  examCreamOption: "#FFEABEB3",
+  /** The countdown's ring: at first, at the first warning, and ring and digits at the second. */
+  examRipple: "#FFD780",
+  examRippleWarning: "#E69D00",
+  examTimerAlarm: "#F44336",
+  /** The chosen option's ground, and the text of the others. */
+  examOptionChosen: "#D68647",
+  examOptionText: "#5D2800",
+  /** The question card. */
+  examQuestionCard: "#8A4B1C",
+  /** The practice results' ground under the background picture, and a result card (50 %). */
+  resultsGround: "#0B1D3A",
+  resultCard: "#33CCCC80",
 } as const;
