@@ -1,5 +1,7 @@
 // Builds the web app against the stand-in's test ports, then starts the stand-in
 // in test mode serving that build. Both live until the teardown.
+import "./src_alias";
+
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import net from "node:net";

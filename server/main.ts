@@ -14,7 +14,8 @@ const MAX_PORT = 65535;
 const USAGE_ERROR = 2;
 
 const USAGE = `Usage: npm run server -- [options]
-  --test-mode              enable POST /__test/next and /__test/reset (env STAND_IN_TEST_MODE=1)
+  --test-mode              enable POST /__test/next, /__test/reset and /__test/account
+                           (env STAND_IN_TEST_MODE=1)
   --data <file>            SQLite file (env STAND_IN_DATA; default server/data/standin.sqlite)
   --app-dir <dir>          exported web build (env STAND_IN_APP_DIR; default dist/)
 ${ORIGIN_NAMES.map((n) => `  --${n}-port <port>`.padEnd(29) + `default ${STAND_IN_PORTS[n]}, 0 picks a free port (env STAND_IN_${n.toUpperCase()}_PORT)`).join("\n")}
@@ -81,7 +82,9 @@ async function main(): Promise<void> {
   for (const name of ORIGIN_NAMES)
     process.stdout.write(`${name.padEnd(14)} ${standIn.urls[name]}\n`);
   if (options.testMode)
-    process.stdout.write("test mode: POST /__test/next and /__test/reset are on\n");
+    process.stdout.write(
+      "test mode: POST /__test/next, /__test/reset and /__test/account are on\n",
+    );
 
   let stopping = false;
   const stop = (): void => {

@@ -14,6 +14,7 @@ import { mountAppSite } from "./sites/app_site";
 import { championshipsSite } from "./sites/championships_site";
 import { companySite } from "./sites/company_site";
 import { mountSite } from "./sites/page";
+import { ACCOUNT_MAKERS } from "./test_accounts";
 
 export type OriginName = "app" | "learning" | "competition" | "company" | "championships";
 
@@ -30,7 +31,7 @@ export interface StandInOptions {
   ports?: Partial<Record<OriginName, number>>;
   /** SQLite file; ":memory:" (the default) keeps nothing. */
   dataFile?: string;
-  /** Enables POST /__test/next and /__test/reset on both API origins. */
+  /** Enables POST /__test/next, /__test/reset and /__test/account on both API origins. */
   testMode?: boolean;
   /** The exported web build; defaults to dist/ at the project root. */
   appDir?: string;
@@ -68,6 +69,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       },
       { prefix: "/img", folder: LEARNING_MEDIA_DIR },
       testMode,
+      ACCOUNT_MAKERS.learning,
     ),
     competition: createApiOrigin(
       {
@@ -82,6 +84,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       },
       { prefix: "/images", folder: COMPETITION_MEDIA_DIR },
       testMode,
+      ACCOUNT_MAKERS.competition,
     ),
     company: createOrigin(() => "text"),
     championships: createOrigin(() => "text"),

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { API_PREFIX, mountApi, type ApiConfig } from "./api";
 import { createOrigin } from "./origin";
 import { staticFolder } from "./static_files";
-import { mountTestControl } from "./test_control";
+import { mountTestControl, type AccountMaker } from "./test_control";
 
 export interface Media {
   /** URL prefix without a trailing slash, e.g. "/img". */
@@ -19,10 +19,11 @@ export function createApiOrigin(
   config: ApiConfig,
   media: Media,
   testMode: boolean,
+  newAccount?: AccountMaker,
 ): FastifyInstance {
   const app = createOrigin((request) => (usesEnvelope(request) ? "envelope" : "text"));
   mountApi(app, config);
-  mountTestControl(app, config.overrides, testMode);
+  mountTestControl(app, { overrides: config.overrides, db: config.db, newAccount }, testMode);
   app.get(`${media.prefix}/*`, staticFolder(media.folder, `${media.prefix}/`));
   return app;
 }

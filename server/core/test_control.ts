@@ -1,6 +1,8 @@
-// Test mode only: canned one-shot answers for the next request to a path, set over loopback.
+// Test mode only, over loopback: canned one-shot answers for the next request to a path, and
+// fresh accounts made from a named scenario.
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { refused, MESSAGES, type ApiAnswer } from "./envelope";
+import type { Db } from "../db";
+import { ok, refused, MESSAGES, type ApiAnswer } from "./envelope";
 import { isJsonObject, type Json } from "./json";
 import type { Method } from "./operation";
 
@@ -72,12 +74,30 @@ function parseOverride(body: unknown): Pending | string {
   };
 }
 
-/** Mounts POST /__test/next and /__test/reset; outside test mode or off loopback they answer 404. */
+export interface Account {
+  email: string;
+  password: string;
+}
+
+/** Makes a fresh account from a scenario; undefined when the back end has no such scenario. */
+export type AccountMaker = (db: Db, scenario: string) => Promise<Account | undefined>;
+
+export interface TestControl {
+  overrides: Overrides;
+  db: Db;
+  newAccount?: AccountMaker;
+}
+
+/**
+ * Mounts POST /__test/next, /__test/reset and /__test/account; outside test mode or off
+ * loopback they answer 404.
+ */
 export function mountTestControl(
   app: FastifyInstance,
-  overrides: Overrides,
+  control: TestControl,
   testMode: boolean,
 ): void {
+  const { overrides } = control;
   const allowed = (request: FastifyRequest): boolean =>
     testMode && isLoopback(request.socket.remoteAddress);
   const notFound = refused(404, MESSAGES.notFound);
@@ -94,5 +114,21 @@ export function mountTestControl(
     if (!allowed(request)) return reply.code(notFound.status).send(notFound.body);
     overrides.clear();
     return reply.code(200).send({ status: true, msg: "Overrides cleared." });
+  });
+
+  app.post("/__test/account", async (request, reply) => {
+    if (!allowed(request) || control.newAccount === undefined)
+      return reply.code(notFound.status).send(notFound.body);
+    const scenario = isJsonObject(request.body) ? request.body.scenario : undefined;
+    const account =
+      typeof scenario === "string" ? await control.newAccount(control.db, scenario) : undefined;
+    if (account === undefined)
+      return reply.code(422).send({ status: false, msg: '"scenario" must name a scenario.' });
+    const answer = ok(
+      "Account created.",
+      { email: account.email, password: account.password },
+      201,
+    );
+    return reply.code(answer.status).send(answer.body);
   });
 }

@@ -3,6 +3,7 @@ import { ok } from "../core/envelope";
 import { pathId } from "../core/ids";
 import { sessionOf, type Operation } from "../core/operation";
 import { NOT_FOUND } from "./level_skills";
+import { SAME_SCENARIO } from "./learners";
 import { refusal } from "./refusals";
 
 export const BOOKS_PATH = "/img/books";
@@ -18,7 +19,7 @@ const book: Operation = {
       .prepare(
         `SELECT l.book FROM tavro_levels l
            JOIN tavro_subscriptions s ON s.level_id = l.id
-          WHERE l.id = ? AND s.learner_id = ? LIMIT 1`,
+          WHERE l.id = ? AND s.learner_id IN (${SAME_SCENARIO}) LIMIT 1`,
       )
       .get(levelId, sessionOf(context).userId) as { book: string | null } | undefined;
     if (row === undefined) return refusal("noLevel");

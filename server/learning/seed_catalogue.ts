@@ -4,7 +4,6 @@ import type { Db } from "../db";
 import {
   LANGUAGES,
   LEVELS,
-  PASSED_EXAMS,
   SUBJECTS,
   SUBSCRIPTIONS,
   TEACHERS,
@@ -12,12 +11,12 @@ import {
   levelIconFile,
   sectionIconFile,
 } from "./catalogue";
+import { writePassedExams } from "./learner_accounts";
 import { learnerByEmail } from "./learners";
-import { insertMissingLearners } from "./seed_learners";
+import { DEMO_LEARNERS, insertMissingLearners, isLearnerScenario } from "./seed_learners";
 
 /** Appointment ids are the subscription's id plus this, so the two never look alike. */
 const APPOINTMENT_ID_BASE = 7000;
-const PASSED_AT = "2026-01-10T16:00:00.000000Z";
 
 function writeCatalogue(db: Db): void {
   const subject = db.prepare(
@@ -88,10 +87,6 @@ function writeSubscriptions(db: Db): void {
        appointment_id, day_offsets, session_slot, session_time, session_type, resources, useded)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const result = db.prepare(
-    `INSERT INTO tavro_exam_results (subscription_id, section_id, points, created_at)
-     VALUES (?, ?, ?, ?)`,
-  );
 
   for (const t of TEACHERS) {
     teacher.run(t.id, t.name, t.liveUrl);
@@ -117,7 +112,11 @@ function writeSubscriptions(db: Db): void {
       s.used,
     );
   }
-  for (const p of PASSED_EXAMS) result.run(p.subscriptionId, p.sectionId, p.points, PASSED_AT);
+  for (const [scenario, demo] of Object.entries(DEMO_LEARNERS)) {
+    const learner = learnerByEmail(db, demo.email);
+    if (learner !== undefined && isLearnerScenario(scenario))
+      writePassedExams(db, learner.id, scenario);
+  }
 }
 
 export const catalogueSeeder: Seeder = {

@@ -5,6 +5,7 @@ import { isId, pathId } from "../core/ids";
 import { isJsonObject, type JsonObject } from "../core/json";
 import { sessionOf, type Operation } from "../core/operation";
 import type { Db } from "../db";
+import { SAME_SCENARIO } from "./learners";
 import { NOT_FOUND, sectionOfLevel } from "./level_skills";
 import { refusal } from "./refusals";
 import { ownSubscription } from "./subscriptions";
@@ -32,18 +33,14 @@ function readExam(db: Db, learnerId: number, sectionId: number): ApiAnswer {
     .prepare(
       `SELECT s.id FROM tavro_subscriptions s
          JOIN tavro_sections sec ON sec.level_id = s.level_id
-        WHERE s.learner_id = ? AND sec.id = ?`,
+        WHERE s.learner_id IN (${SAME_SCENARIO}) AND sec.id = ?`,
     )
     .all(learnerId, sectionId) as { id: number }[];
   if (holders.length === 0) return refusal("noSection");
   const exam = hasExam(db, sectionId);
   if (exam === undefined) return refusal("noExam");
   const done = db
-    .prepare(
-      `SELECT 1 FROM tavro_exam_results r
-         JOIN tavro_subscriptions s ON s.id = r.subscription_id
-        WHERE s.learner_id = ? AND r.section_id = ?`,
-    )
+    .prepare(`SELECT 1 FROM tavro_exam_results WHERE learner_id = ? AND section_id = ?`)
     .get(learnerId, sectionId);
   if (done !== undefined) return ok(EXAM_MESSAGES.completed, undefined, COMPLETED);
   const questions = db
@@ -116,14 +113,17 @@ function saveResult(db: Db, learnerId: number, result: ResultBody, now: Date): A
   if (hasExam(db, result.sectionId) === undefined) return refusal("noExam", CREATED);
   const inserted = db
     .prepare(
-      `INSERT INTO tavro_exam_results (subscription_id, section_id, points, created_at)
-       VALUES (?, ?, ?, ?) ON CONFLICT (subscription_id, section_id) DO NOTHING`,
+      `INSERT INTO tavro_exam_results (learner_id, subscription_id, section_id, points, created_at)
+       VALUES (?, ?, ?, ?, ?) ON CONFLICT (learner_id, subscription_id, section_id) DO NOTHING`,
     )
-    .run(subscription.id, result.sectionId, result.points, now.toISOString());
+    .run(learnerId, subscription.id, result.sectionId, result.points, now.toISOString());
   if (inserted.changes === 0) return ok(EXAM_MESSAGES.recordedBefore);
   const { total } = db
-    .prepare(`SELECT SUM(points) AS total FROM tavro_exam_results WHERE subscription_id = ?`)
-    .get(subscription.id) as { total: number };
+    .prepare(
+      `SELECT SUM(points) AS total FROM tavro_exam_results
+        WHERE learner_id = ? AND subscription_id = ?`,
+    )
+    .get(learnerId, subscription.id) as { total: number };
   return ok(EXAM_MESSAGES.saved, total, CREATED);
 }
 

@@ -4,6 +4,7 @@ import { ok, type ApiAnswer } from "../core/envelope";
 import type { JsonObject } from "../core/json";
 import { sessionOf, type Operation } from "../core/operation";
 import type { Db } from "../db";
+import { SAME_SCENARIO } from "./learners";
 import { refusal } from "./refusals";
 import { appointmentAt, type SessionSlot } from "./session_clock";
 
@@ -49,18 +50,18 @@ const SELECT_SUBSCRIPTION = `
 
 export function subscriptionsOf(db: Db, learnerId: number): SubscriptionRow[] {
   return db
-    .prepare(`${SELECT_SUBSCRIPTION} WHERE s.learner_id = ? ORDER BY s.id`)
+    .prepare(`${SELECT_SUBSCRIPTION} WHERE s.learner_id IN (${SAME_SCENARIO}) ORDER BY s.id`)
     .all(learnerId) as SubscriptionRow[];
 }
 
-/** The learner's own subscription; another learner's answers like a missing one. */
+/** A subscription of the learner's scenario; another learner's answers like a missing one. */
 export function ownSubscription(
   db: Db,
   learnerId: number,
   id: number,
 ): SubscriptionRow | undefined {
   return db
-    .prepare(`${SELECT_SUBSCRIPTION} WHERE s.id = ? AND s.learner_id = ?`)
+    .prepare(`${SELECT_SUBSCRIPTION} WHERE s.id = ? AND s.learner_id IN (${SAME_SCENARIO})`)
     .get(id, learnerId) as SubscriptionRow | undefined;
 }
 

@@ -1,0 +1,24 @@
+// Accounts of a journey's own, made by the stand-in from a named scenario, so journeys can run
+// side by side: signing out everywhere ends only that account's sessions.
+import { standIn } from "./harness";
+
+export type BackEnd = "learning" | "competition";
+
+export interface Account {
+  email: string;
+  password: string;
+}
+
+export async function newAccount(backEnd: BackEnd, scenario: string): Promise<Account> {
+  const response = await fetch(`${standIn().urls[backEnd]}/__test/account`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ scenario }),
+  });
+  const body = (await response.json()) as { data?: Account; msg?: string };
+  if (response.status !== 201 || body.data === undefined)
+    throw new Error(
+      `No ${backEnd} account from "${scenario}": ${response.status} ${body.msg ?? ""}`,
+    );
+  return body.data;
+}
