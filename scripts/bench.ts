@@ -1,45 +1,35 @@
-// Budgets, not tests: one table of figures, each against its baseline measured in
-// the same run on the same machine.
+// Budgets, not tests: each figure against a blank Expo app built in the same run on the same
+// machine, printed as soon as it is measured and once more as one table at the end.
 import { execFileSync } from "node:child_process";
 import { createServer, type Server } from "node:http";
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import path from "node:path";
+import { readFileSync, statSync } from "node:fs";
 import { gzipSync } from "node:zlib";
+import path from "node:path";
 
-import { chromium } from "playwright-core";
-
-import { chromiumPath } from "../e2e/config";
 import { writeBlankApp } from "./bench/blank_app";
 import { extraFigures, type Figure } from "./bench/figures";
+import { firstPaints, scriptsUntilShown, summary, type PaintSample } from "./bench/first_paint";
+import { freePorts, settingsFor } from "./bench/free_ports";
 import { HEAP_TRIPS, heapAfterTrips } from "./bench/heap_trips";
+import { packageTable } from "./bench/package_table";
+import { startupScripts, totalOf } from "./bench/startup_scripts";
 
 const ROOT = path.resolve(__dirname, "..");
 const WORK = path.join(ROOT, "dist-bench");
-const LOADS = 5;
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const CPU_SLOWDOWN = 4;
+const PACKAGE_ROWS = 15;
+const SPLASH_ID = "splash-screen";
 
-function exportWeb(projectDir: string, outDir: string, sourceMaps = false): void {
-  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
-  execFileSync("npx", sourceMaps ? [...args, "--source-maps"] : args, {
-    cwd: projectDir,
-    stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1" },
-  });
-}
-
-function scripts(dir: string): string[] {
-  const js = path.join(dir, "_expo", "static", "js", "web");
-  return readdirSync(js)
-    .filter((f) => f.endsWith(".js"))
-    .map((f) => path.join(js, f));
-}
-
-function bundleSize(dir: string): { raw: number; gzip: number } {
-  return scripts(dir).reduce(
-    (sum, file) => ({
-      raw: sum.raw + statSync(file).size,
-      gzip: sum.gzip + gzipSync(readFileSync(file)).length,
-    }),
-    { raw: 0, gzip: 0 },
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
+  execFileSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear", "--source-maps"],
+    {
+      cwd: projectDir,
+      stdio: ["ignore", "ignore", "inherit"],
+      env: { ...process.env, ...env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1" },
+    },
   );
 }
 
@@ -84,117 +74,98 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-/** Milliseconds from navigation to the first frame that shows the given test id. */
-async function coldLoad(url: string, testId: string): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--disable-background-networking"],
-  });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(url);
-      await page.getByTestId(testId).first().waitFor({ state: "visible", timeout: 60_000 });
-      times.push(Date.now() - start);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return median(times);
-}
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (value: number, base: number): string =>
+  base > 0 ? `${(value / base).toFixed(2)}x` : "-";
+const ms = (s: PaintSample): string =>
+  `${s.median.toFixed(0)} ms (IQR ${s.p25.toFixed(0)}-${s.p75.toFixed(0)}, ${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
 
 function printTable(rows: string[][]): void {
   const widths = rows[0]!.map((_, col) => Math.max(...rows.map((r) => r[col]!.length)));
   for (const row of rows) console.log(row.map((cell, col) => cell.padEnd(widths[col]!)).join("  "));
 }
 
-/** Source bytes per package in the main bundle's source map (our own code counted as "app"). */
-function largestPackages(dir: string, count: number): [string, number][] {
-  const main = scripts(dir).find((file) => path.basename(file).startsWith("index-"));
-  if (main === undefined || !existsSync(`${main}.map`)) return [];
-  const map = JSON.parse(readFileSync(`${main}.map`, "utf8")) as {
-    sources: string[];
-    sourcesContent?: (string | null)[];
-  };
-  const sizes = new Map<string, number>();
-  map.sources.forEach((source, index) => {
-    const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-    const name = inModules?.[1] ?? "app";
-    sizes.set(name, (sizes.get(name) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
-  });
-  return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+const figures: Figure[] = [];
+function report(figure: Figure): void {
+  figures.push(figure);
+  console.log(`${figure.name}: ${figure.value} vs ${figure.baseline} = ${figure.ratio}`);
 }
 
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (value: number, base: number): string =>
-  base > 0 ? `${(value / base).toFixed(2)}x` : "-";
+async function paintFigures(urls: { app: string; blank: string }, cpuSlowdown: number) {
+  const { app, blank } = await firstPaints(urls, LOADS, cpuSlowdown);
+  const appPaint = summary(app);
+  const blankPaint = summary(blank);
+  const slowdown = cpuSlowdown > 1 ? `, ${cpuSlowdown}x CPU slowdown` : "";
+  report({
+    name: `first contentful paint (median of ${LOADS}${slowdown})`,
+    value: ms(appPaint),
+    baseline: ms(blankPaint),
+    ratio: ratio(appPaint.median, blankPaint.median),
+  });
+}
 
 async function main(): Promise<void> {
+  const ports = await freePorts();
   const appOut = path.join(WORK, "app");
   const blankDir = path.join(WORK, "blank-src");
   const blankOut = path.join(WORK, "blank-out");
-  exportWeb(ROOT, appOut, true);
+  console.log("exporting the app and a blank Expo app ...");
+  exportWeb(ROOT, appOut, settingsFor(ports));
   writeBlankApp(ROOT, blankDir);
   exportWeb(blankDir, blankOut);
 
-  const app = bundleSize(appOut);
-  const blank = bundleSize(blankOut);
+  const appScripts = startupScripts(appOut);
+  const blankScripts = startupScripts(blankOut);
+  for (const size of ["raw", "gzip"] as const)
+    report({
+      name: `start-up scripts (${size}, ${appScripts.length} file(s) index.html loads)`,
+      value: kb(totalOf(appScripts, size)),
+      baseline: kb(totalOf(blankScripts, size)),
+      ratio: ratio(totalOf(appScripts, size), totalOf(blankScripts, size)),
+    });
+
+  const packages = packageTable(appScripts.map((s) => s.file));
+  console.log("");
+  printTable([
+    ["packages of the start-up scripts", "emitted"],
+    ...packages.slice(0, PACKAGE_ROWS).map(([name, bytes]) => [name, kb(bytes)]),
+  ]);
+  console.log("");
+
   const appServer = await serve(appOut);
   const blankServer = await serve(blankOut);
-  const figures: Figure[] = [
-    {
-      name: "web bundle (raw)",
-      value: kb(app.raw),
-      baseline: kb(blank.raw),
-      ratio: ratio(app.raw, blank.raw),
-    },
-    {
-      name: "web bundle (gzip)",
-      value: kb(app.gzip),
-      baseline: kb(blank.gzip),
-      ratio: ratio(app.gzip, blank.gzip),
-    },
-  ];
   try {
-    const appLoad = await coldLoad(
-      appServer.url,
-      process.env.BENCH_FIRST_SCREEN ?? "splash-screen",
-    );
-    const blankLoad = await coldLoad(blankServer.url, "blank");
-    figures.push({
-      name: `cold load to first screen (median of ${LOADS})`,
-      value: `${appLoad} ms`,
-      baseline: `${blankLoad} ms`,
-      ratio: ratio(appLoad, blankLoad),
+    const urls = { app: appServer.url, blank: blankServer.url };
+    const gzipIn = (dir: string) => (url: string) =>
+      gzipSync(readFileSync(path.join(dir, new URL(url).pathname))).length;
+    const appUntil = await scriptsUntilShown(urls.app, SPLASH_ID, gzipIn(appOut));
+    const blankUntil = await scriptsUntilShown(urls.blank, "blank", gzipIn(blankOut));
+    report({
+      name: `scripts fetched until the splash screen runs (gzip, ${appUntil.files} file(s))`,
+      value: kb(appUntil.gzip),
+      baseline: kb(blankUntil.gzip),
+      ratio: ratio(appUntil.gzip, blankUntil.gzip),
     });
+    await paintFigures(urls, 1);
+    await paintFigures(urls, CPU_SLOWDOWN);
   } finally {
     appServer.server.close();
     blankServer.server.close();
   }
-  const heap = await heapAfterTrips(appOut);
-  figures.push({
+
+  const heap = await heapAfterTrips(appOut, ports);
+  report({
     name: `JS heap after ${HEAP_TRIPS} trips hub -> Tavro -> back`,
     value: kb(heap.afterBytes),
     baseline: kb(heap.beforeBytes),
     ratio: ratio(heap.afterBytes, heap.beforeBytes),
   });
-  figures.push(...(await extraFigures()));
+  for (const figure of await extraFigures()) report(figure);
 
+  console.log("");
   printTable([
     ["figure", "value", "baseline", "ratio"],
     ...figures.map((f) => [f.name, f.value, f.baseline, f.ratio]),
-  ]);
-  console.log("");
-  printTable([
-    ["largest packages in the main web bundle", "source size"],
-    ...largestPackages(appOut, 10).map(([name, bytes]) => [name, kb(bytes)]),
   ]);
 }
 

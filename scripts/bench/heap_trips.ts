@@ -3,7 +3,7 @@ import { chromium } from "playwright-core";
 
 import { RETURNING_USER, storeBeforeStart } from "../../e2e/journeys/hub_steps";
 import { chromiumPath } from "../../e2e/config";
-import { startStandIn } from "../../server/stand_in";
+import { startStandIn, type OriginName } from "../../server/stand_in";
 
 const TRIPS = 20;
 const WAIT_MS = 30_000;
@@ -13,9 +13,12 @@ export interface HeapFigures {
   afterBytes: number;
 }
 
-/** Serves the build from the stand-in on its usual ports, as `npm start` does. */
-export async function heapAfterTrips(appDir: string): Promise<HeapFigures> {
-  const standIn = await startStandIn({ appDir, dataFile: ":memory:" });
+/** Serves the build from the stand-in on the ports the build was made for. */
+export async function heapAfterTrips(
+  appDir: string,
+  ports: Record<OriginName, number>,
+): Promise<HeapFigures> {
+  const standIn = await startStandIn({ appDir, ports, dataFile: ":memory:" });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
