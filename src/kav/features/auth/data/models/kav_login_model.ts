@@ -1,0 +1,13 @@
+import type { JsonObject } from "@/core/network/http_client";
+import { LoginParams } from "../../domain/entities/login_params";
+
+/** The sign-in request: the typed address and password, and the phone's name. */
+export class KavLoginModel extends LoginParams {
+  static from(params: LoginParams): KavLoginModel {
+    return new KavLoginModel(params.email, params.password);
+  }
+
+  toJson(deviceName: string): JsonObject {
+    return { email: this.email, password: this.password, device_name: deviceName };
+  }
+}

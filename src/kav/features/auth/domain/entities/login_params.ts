@@ -1,0 +1,17 @@
+import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+
+/** What the competitor typed, unchanged. */
+export class LoginParams implements HasProps {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.email, this.password];
+  }
+
+  equals(other: LoginParams): boolean {
+    return sameProps(this, other);
+  }
+}

@@ -1,0 +1,5 @@
+import type { Outcome } from "@/core/utils/outcome";
+
+export interface KavBaseLogoutRepository {
+  logout(): Promise<Outcome<boolean>>;
+}

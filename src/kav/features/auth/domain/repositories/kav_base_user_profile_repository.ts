@@ -1,0 +1,7 @@
+import type { Outcome } from "@/core/utils/outcome";
+import type { KavUser } from "../entities/kav_user";
+
+export interface KavBaseUserProfileRepository {
+  getUserProfile(): Promise<Outcome<KavUser>>;
+  policyConfirmation(): Promise<Outcome<boolean>>;
+}

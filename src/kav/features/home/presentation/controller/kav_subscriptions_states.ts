@@ -1,0 +1,1 @@
+export type KavSubscriptionsState = { readonly type: "KavSubscriptionsInitial" };
