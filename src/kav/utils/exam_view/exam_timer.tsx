@@ -1,0 +1,82 @@
+// The exam's clock: the timer picture and the countdown inside the pulsing ring. The time left is
+// read from the end time on every report, so a throttled page never drifts; zero ends it once.
+import { useEffect, useRef, useState } from "react";
+import { Image, StyleSheet, Text, View } from "react-native";
+
+import { images } from "@/presentation/resources/assets";
+import { getBoldStyle } from "@/presentation/resources/styles";
+import { ExamCountdown } from "@/tavro/features/skills/domain/exam/exam_countdown";
+import { countdownParts } from "./countdown_text";
+import { PulsingRing } from "./pulsing_ring";
+
+export const TIMER_PICTURE_HEIGHT = 50;
+export const COUNTDOWN_DIGIT_SIZE = 26;
+export const COUNTDOWN_SEPARATOR_SIZE = 16;
+
+export interface ExamTimerProps {
+  /** The instant the countdown reaches zero, in epoch milliseconds. */
+  endTime: number;
+  textColour: string;
+  rippleColour: string;
+  /** Once a second with the milliseconds left. */
+  onReport: (msLeft: number) => void;
+  /** Once, when zero is reached. */
+  onTimeUp: () => void;
+}
+
+export function ExamTimer({
+  endTime,
+  textColour,
+  rippleColour,
+  onReport,
+  onTimeUp,
+}: ExamTimerProps) {
+  const [msLeft, setMsLeft] = useState(() => Math.max(0, endTime - Date.now()));
+  const handlers = useRef({ onReport, onTimeUp });
+  handlers.current = { onReport, onTimeUp };
+
+  useEffect(() => {
+    setMsLeft(Math.max(0, endTime - Date.now()));
+    // A clock drawn again after its zero has already submitted: it must not submit again.
+    if (endTime <= Date.now()) return;
+    const countdown = new ExamCountdown(endTime, {
+      onTick: (left) => {
+        setMsLeft(left);
+        handlers.current.onReport(left);
+      },
+      onEnd: () => handlers.current.onTimeUp(),
+    });
+    countdown.start();
+    return () => countdown.stop();
+  }, [endTime]);
+
+  const { minutes, seconds } = countdownParts(msLeft);
+  const digits = getBoldStyle(textColour, COUNTDOWN_DIGIT_SIZE);
+  const separator = getBoldStyle(textColour, COUNTDOWN_SEPARATOR_SIZE);
+  return (
+    <View style={styles.timer}>
+      <Image
+        source={images["kav/examTimer.gif"]}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <PulsingRing colour={rippleColour} testID="exam-ring">
+        <Text
+          testID="exam-countdown"
+          accessibilityLabel={`${minutes} minutes ${seconds} seconds left`}
+          style={digits}
+        >
+          {minutes}
+          <Text style={separator}> : </Text>
+          {seconds}
+        </Text>
+      </PulsingRing>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  timer: { alignItems: "center" },
+  picture: { height: TIMER_PICTURE_HEIGHT, width: TIMER_PICTURE_HEIGHT },
+});
