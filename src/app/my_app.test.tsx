@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import { fakeVideos, FakeVideoPlayer } from "@/core/platform/video/fake_video_player";
 import { installVideoPlayer } from "@/core/platform/video/video_player";
-import { freshHub } from "@/presentation/home/testing/hub_test_kit";
+import { freshPlatform } from "@/test_utils";
 import { SPLASH_DELAY_MS } from "@/presentation/splash/splash_screen";
 import { MyApp } from "./my_app";
 
@@ -26,7 +26,7 @@ describe("MyApp", () => {
   ])(
     "$run opens on the splash, locked in portrait, then shows $next alone",
     async ({ stored, next }) => {
-      const fake = await freshHub(stored);
+      const fake = await freshPlatform(stored);
       installVideoPlayer(FakeVideoPlayer);
       render(<MyApp />);
       await run(0);

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { appPerTest } from "@/tavro/testing/tavro_harness";
+import { appPerTest } from "@/test_utils";
 import { TAVRO_ROUTE_ORDER } from "./tavro_routes";
 import { MissingRouteArgsError } from "@/tavro/utils/missing_args_error";
 

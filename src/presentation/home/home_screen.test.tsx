@@ -6,7 +6,7 @@ import { images } from "@/presentation/resources/assets";
 import { resetSpeechService } from "@/presentation/resources/speech_service";
 import { HomeScreen } from "./home_screen";
 import { webPanelPictureWidth } from "./web/web_layout";
-import { freshHub, navigationDouble, screenProps } from "./testing/hub_test_kit";
+import { freshPlatform, navigationDouble, screenProps } from "@/test_utils";
 
 const webViewRequests = (jest.requireMock("react-native-webview") as { requests: string[] })
   .requests;
@@ -15,7 +15,7 @@ let fake: FakePlatform;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fake = await freshHub({ character_data: "girl" });
+  fake = await freshPlatform({ character_data: "girl" });
   resetSpeechService();
   webViewRequests.length = 0;
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import { fakeVideos } from "@/core/platform/video/fake_video_player";
 import { assetVideo } from "@/core/platform/video/video_port";
 import { videos } from "@/presentation/resources/assets";
-import { freshHub, navigationDouble, screenProps } from "@/presentation/home/testing/hub_test_kit";
+import { freshPlatform, navigationDouble, screenProps } from "@/test_utils";
 import { CHARACTER_VIDEO_WAIT_MS, SplashOnboardingScreen } from "./splash_onboarding_screen";
 
 const INTRO = assetVideo(videos["splashOnboarding.mp4"]);
@@ -44,7 +44,7 @@ describe("SplashOnboardingScreen", () => {
   ])(
     "position $position of $duration ms: the choice shows = $ended",
     async ({ position, duration, ended }) => {
-      await freshHub();
+      await freshPlatform();
       showOnboarding();
       act(() => fakeVideos.playing(INTRO).progress(position, duration));
       expect(screen.queryByLabelText("Girl Character") !== null).toBe(ended);
@@ -52,7 +52,7 @@ describe("SplashOnboardingScreen", () => {
   );
 
   test("an introduction that cannot load never offers the choice", async () => {
-    await freshHub();
+    await freshPlatform();
     showOnboarding();
     act(() => fakeVideos.playing(INTRO).fail());
     await runTimer(60_000);
@@ -64,7 +64,7 @@ describe("SplashOnboardingScreen", () => {
   });
 
   test("choosing the girl plays her video and 30 s after it is ready stores the choice and opens home alone", async () => {
-    const fake = await freshHub({ character_data: "boy" });
+    const fake = await freshPlatform({ character_data: "boy" });
     const remove = jest.spyOn(fake.keyValue, "remove");
     const { navigation } = showOnboarding();
     endIntro();
@@ -99,7 +99,7 @@ describe("SplashOnboardingScreen", () => {
   });
 
   test("a character video that cannot load still opens home 30 s after its failure", async () => {
-    const fake = await freshHub();
+    const fake = await freshPlatform();
     const { navigation } = showOnboarding();
     endIntro();
     fireEvent.press(screen.getByLabelText("Girl Character"));
@@ -116,7 +116,7 @@ describe("SplashOnboardingScreen", () => {
   });
 
   test("the finished character video keeps its last frame over the choice", async () => {
-    await freshHub();
+    await freshPlatform();
     showOnboarding();
     endIntro();
     fireEvent.press(screen.getByLabelText("Boy Character"));
@@ -129,7 +129,7 @@ describe("SplashOnboardingScreen", () => {
   });
 
   test("leaving before the 30 s are over stores nothing", async () => {
-    const fake = await freshHub();
+    const fake = await freshPlatform();
     const { navigation, unmount } = showOnboarding();
     endIntro();
     fireEvent.press(screen.getByLabelText("Girl Character"));
@@ -141,7 +141,7 @@ describe("SplashOnboardingScreen", () => {
   });
 
   test("a store that refuses the onboarding flag keeps the user here", async () => {
-    const fake = await freshHub();
+    const fake = await freshPlatform();
     const { navigation } = showOnboarding();
     endIntro();
     fireEvent.press(screen.getByLabelText("Girl Character"));

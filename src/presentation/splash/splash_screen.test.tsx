@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import { fakeVideos } from "@/core/platform/video/fake_video_player";
 import { assetVideo } from "@/core/platform/video/video_port";
 import { videos } from "@/presentation/resources/assets";
-import { freshHub, navigationDouble, screenProps } from "@/presentation/home/testing/hub_test_kit";
+import { freshPlatform, navigationDouble, screenProps } from "@/test_utils";
 import { SPLASH_DELAY_MS, SplashScreen } from "./splash_screen";
 import { SPLASH_VIDEO_MAX_WIDTH, splashVideoSize } from "./splash_video_size";
 
@@ -60,7 +60,7 @@ describe("SplashScreen", () => {
   test.each(cases)(
     "$run: after 7 s it stores what is missing and opens $next alone",
     async ({ stored, next, writes, after }: RunCase) => {
-      const fake = await freshHub(stored);
+      const fake = await freshPlatform(stored);
       const write = jest.spyOn(fake.keyValue, "write");
       const navigation = navigationDouble();
       render(<SplashScreen {...screenProps("SplashScreen", navigation)} />);
@@ -79,7 +79,7 @@ describe("SplashScreen", () => {
   );
 
   test("a phone without a name stores no device name", async () => {
-    const fake = await freshHub();
+    const fake = await freshPlatform();
     fake.device.name = null;
     render(<SplashScreen {...screenProps("SplashScreen", navigationDouble())} />);
     await runTimer(SPLASH_DELAY_MS);
@@ -87,7 +87,7 @@ describe("SplashScreen", () => {
   });
 
   test("a video that cannot load shows nothing, and the splash still moves on", async () => {
-    await freshHub();
+    await freshPlatform();
     const navigation = navigationDouble();
     render(<SplashScreen {...screenProps("SplashScreen", navigation)} />);
     act(() => fakeVideos.playing(SPLASH).fail());
@@ -97,7 +97,7 @@ describe("SplashScreen", () => {
   });
 
   test("the ready video plays at its own shape, no wider than 480", async () => {
-    await freshHub();
+    await freshPlatform();
     render(<SplashScreen {...screenProps("SplashScreen", navigationDouble())} />);
     const video = fakeVideos.playing(SPLASH);
     expect(video.autoPlay).toBe(true);
@@ -122,7 +122,7 @@ describe("SplashScreen", () => {
   );
 
   test("a timer that fires after the splash has gone moves nowhere", async () => {
-    await freshHub();
+    await freshPlatform();
     const navigation = navigationDouble();
     const { unmount } = render(<SplashScreen {...screenProps("SplashScreen", navigation)} />);
     unmount();

@@ -7,13 +7,13 @@ import { say } from "@/presentation/resources/assistant_texts";
 import { resetSpeechService } from "@/presentation/resources/speech_service";
 import { aboutCardWidth } from "../about/about_layout";
 import { HomeScreen } from "../home_screen";
-import { freshHub, navigationDouble, screenProps } from "../testing/hub_test_kit";
+import { freshPlatform, navigationDouble, screenProps } from "@/test_utils";
 
 let fake: FakePlatform;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fake = await freshHub();
+  fake = await freshPlatform();
   resetSpeechService();
 });
 afterEach(() => {

@@ -4,7 +4,7 @@ import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import { networkVideo } from "@/core/platform/video/video_port";
 import { fakeVideos } from "@/core/platform/video/fake_video_player";
-import { advance, appPerTest, settle } from "@/tavro/testing/tavro_harness";
+import { advance, appPerTest, settle } from "@/test_utils";
 import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
 
 const { start } = appPerTest();

@@ -2,12 +2,12 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
-import { advance, appPerTest, settle, type TavroHarness } from "@/tavro/testing/tavro_harness";
+import { advance, appPerTest, settle, type AppHarness } from "@/test_utils";
 import { learner } from "@/tavro/testing/learning_json";
 
 const { startPastSplash } = appPerTest();
 
-async function openLogin(): Promise<TavroHarness> {
+async function openLogin(): Promise<AppHarness> {
   const started = await startPastSplash();
   fireEvent.press(screen.getByTestId("tavro-auth-login"));
   await settle();

@@ -5,13 +5,7 @@ import { CacheKeys } from "@/app/cache_keys";
 import { learningSiteUrl } from "@/core/config/settings";
 import type { Reply } from "@/core/data/test_backend";
 import { images } from "@/presentation/resources/assets";
-import {
-  LEVEL_PAGE,
-  settle,
-  startPage,
-  usePageTimers,
-  type ScreenHarness,
-} from "@/tavro/features/skills/testing/skills_screen_harness";
+import { LEVEL_PAGE, settle, startPage, useScreenTimers, type StackHarness } from "@/test_utils";
 import { learnerSubscription } from "@/tavro/features/skills/testing/skills_fixtures";
 import { TavroBookScreen } from "./tavro_book_screen";
 
@@ -21,8 +15,8 @@ const BOOK_PATH = `tavro/book/${subscription.levelId}`;
 const PDF = "http://127.0.0.1/books/level-21.pdf";
 const loaded: Reply = { status: 200, body: { status: true, msg: "", data: PDF } };
 
-let app: ScreenHarness | undefined;
-beforeEach(usePageTimers);
+let app: StackHarness | undefined;
+beforeEach(useScreenTimers);
 afterEach(async () => {
   await app?.close();
   app = undefined;
@@ -30,7 +24,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function openBook(reply: () => Reply = () => loaded, online = true): Promise<ScreenHarness> {
+async function openBook(reply: () => Reply = () => loaded, online = true): Promise<StackHarness> {
   return startPage(PAGES, "TavroBookRoute", { subscription }, (fixture) => {
     fixture.platform.reachability.online = online;
     fixture.learning.reply = reply;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { settings } from "@/core/config/settings";
-import { appPerTest, settle, type TavroHarness } from "@/tavro/testing/tavro_harness";
+import { appPerTest, settle, type AppHarness } from "@/test_utils";
 
 const { startPastSplash } = appPerTest();
 
@@ -16,7 +16,7 @@ const subjects = [
   { id: 3, ename_en: "English", image_url: "en_1.jpg", video_url: "english.mp4" },
 ];
 
-async function openExplore(status: number, body: unknown): Promise<TavroHarness> {
+async function openExplore(status: number, body: unknown): Promise<AppHarness> {
   const started = await startPastSplash(async (fixture) => {
     fixture.learning.reply = () => ({ status, body });
   });

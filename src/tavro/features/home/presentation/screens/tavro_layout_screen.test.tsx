@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from "react-native";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
-import { advance, appPerTest, settle, type TavroHarness } from "@/tavro/testing/tavro_harness";
+import { advance, appPerTest, settle, type AppHarness } from "@/test_utils";
 import { subscriptionJson } from "@/tavro/testing/learning_json";
 import type { TavroLevelDataRouteArgs, TavroScheduleRouteArgs } from "@/tavro/tavro_routes";
 
@@ -21,7 +21,7 @@ const list = [
   }),
 ];
 
-function openList(data: unknown = list, status = 200): Promise<TavroHarness> {
+function openList(data: unknown = list, status = 200): Promise<AppHarness> {
   return startPastSplash(async (fixture) => {
     await CacheHelper.write(CacheKeys.token, "sara-token");
     await CacheHelper.write(CacheKeys.userName, "Sara Nabil");
@@ -32,13 +32,13 @@ function openList(data: unknown = list, status = 200): Promise<TavroHarness> {
 const ok = (data: unknown) => ({ status: true, msg: "", data });
 
 /** The assistant finishes what it says, and hears the next sentence. */
-async function finishSpeaking(app: TavroHarness): Promise<void> {
+async function finishSpeaking(app: AppHarness): Promise<void> {
   await act(async () => {
     app.platform.synthesizer.finish();
   });
   await settle();
 }
-async function hear(app: TavroHarness, sentence: string): Promise<void> {
+async function hear(app: AppHarness, sentence: string): Promise<void> {
   await act(async () => {
     app.platform.recognizer.say(sentence);
   });

@@ -3,7 +3,7 @@ import { DateTime, Settings } from "luxon";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
-import { advance, appPerTest, settle, type TavroHarness } from "@/tavro/testing/tavro_harness";
+import { advance, appPerTest, settle, type AppHarness } from "@/test_utils";
 import { subscriptionJson } from "@/tavro/testing/learning_json";
 
 const ZONE = "Africa/Cairo";
@@ -25,7 +25,7 @@ const sundays = [
   subscriptionJson({ id: 4, name: "Mondays", clock: "17:30:00", days: "1" }),
 ];
 
-async function openTimetable(): Promise<TavroHarness> {
+async function openTimetable(): Promise<AppHarness> {
   const started = await startPastSplash(async (fixture) => {
     fixture.platform.system.zone = ZONE;
     await CacheHelper.write(CacheKeys.token, "sara-token");

@@ -3,12 +3,12 @@ import { StyleSheet } from "react-native";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
-import { appPerTest, settle, type TavroHarness } from "@/tavro/testing/tavro_harness";
+import { appPerTest, settle, type AppHarness } from "@/test_utils";
 import { subscriptionJson } from "@/tavro/testing/learning_json";
 
 const { startPastSplash } = appPerTest();
 
-async function openSettings(): Promise<TavroHarness> {
+async function openSettings(): Promise<AppHarness> {
   const started = await startPastSplash(async (fixture) => {
     await CacheHelper.write(CacheKeys.token, "sara-token");
     await CacheHelper.write(CacheKeys.userName, "Sara Nabil");

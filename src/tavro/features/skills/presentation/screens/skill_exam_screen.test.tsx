@@ -10,9 +10,9 @@ import {
   envelope,
   settle,
   startPage,
-  usePageTimers,
-  type ScreenHarness,
-} from "../../testing/skills_screen_harness";
+  useScreenTimers,
+  type StackHarness,
+} from "@/test_utils";
 import { examData, learnerSubscription } from "../../testing/skills_fixtures";
 import { ClockColours } from "../controller/tavro_skills_cubit";
 import { SkillExamScreen } from "./skill_exam_screen";
@@ -23,8 +23,8 @@ const EXAM_PATH = `tavro/section_exam//${section.id}`;
 const FAILED_TITLE = "You almost reached the top, but you need more practice.";
 const CONGRATULATION = "Congratulations! \n You've completed this Exam and obtained new story";
 
-let app: ScreenHarness | undefined;
-beforeEach(usePageTimers);
+let app: StackHarness | undefined;
+beforeEach(useScreenTimers);
 afterEach(async () => {
   await app?.close();
   app = undefined;
@@ -41,7 +41,7 @@ async function openExam(
   load: () => Reply,
   post: Reply = { status: 201, body: envelope(1) },
   languageName = "English",
-): Promise<ScreenHarness> {
+): Promise<StackHarness> {
   const subscription = learnerSubscription({ languageName });
   return startPage(PAGES, "SkillExamRoute", { skillsSection: section, subscription }, (fixture) => {
     fixture.learning.reply = (request) => (request.method === "POST" ? post : load());

@@ -11,9 +11,9 @@ import {
   settle,
   startPage,
   swipe,
-  usePageTimers,
-  type ScreenHarness,
-} from "../../testing/skills_screen_harness";
+  useScreenTimers,
+  type StackHarness,
+} from "@/test_utils";
 import { learnerSubscription, levelSkillsData, videosData } from "../../testing/skills_fixtures";
 import { skillsSay } from "../skills_texts";
 import { SkillExamScreen } from "./skill_exam_screen";
@@ -28,8 +28,8 @@ const PAGES = [
 const subscription = learnerSubscription();
 const VIDEOS_PATH = `tavro/section_data//${subscription.id}/11`;
 
-let app: ScreenHarness | undefined;
-beforeEach(usePageTimers);
+let app: StackHarness | undefined;
+beforeEach(useScreenTimers);
 afterEach(async () => {
   await app?.close();
   app = undefined;
@@ -40,7 +40,7 @@ afterEach(async () => {
 const loadedVideos: Reply = { status: 200, body: envelope(videosData()) };
 
 /** The sections page with its level, then the first section tapped. */
-async function openVideos(videos: () => Reply = () => loadedVideos): Promise<ScreenHarness> {
+async function openVideos(videos: () => Reply = () => loadedVideos): Promise<StackHarness> {
   const started = await startPage(PAGES, "TavroSkillsRoute", { subscription }, (fixture) => {
     fixture.learning.reply = (request) =>
       request.path.startsWith("tavro/section_data")
@@ -166,7 +166,7 @@ describe("TavroSkillVideosScreen videos", () => {
 });
 
 describe("TavroSkillVideosScreen voice", () => {
-  async function listening(): Promise<ScreenHarness> {
+  async function listening(): Promise<StackHarness> {
     const started = await openVideos();
     swipe("videos-page");
     await settle();

@@ -11,9 +11,9 @@ import {
   envelope,
   settle,
   startPage,
-  usePageTimers,
-  type ScreenHarness,
-} from "../../testing/skills_screen_harness";
+  useScreenTimers,
+  type StackHarness,
+} from "@/test_utils";
 import { learnerSubscription, levelSkillsData } from "../../testing/skills_fixtures";
 import type { TavroSkillsCubit } from "../controller/tavro_skills_cubit";
 import { skillsSay } from "../skills_texts";
@@ -27,8 +27,8 @@ const PAGES = [
 const subscription = learnerSubscription();
 const LEVEL_PATH = `tavro/tavroSubscription//${subscription.id}`;
 
-let app: ScreenHarness | undefined;
-beforeEach(usePageTimers);
+let app: StackHarness | undefined;
+beforeEach(useScreenTimers);
 afterEach(async () => {
   await app?.close();
   app = undefined;
@@ -42,7 +42,7 @@ const level = (sections = levelSkillsData().sections): Reply => ({
 });
 const videos: Reply = { status: 200, body: envelope({ section: { id: 11, skillsinfo: [] } }) };
 
-async function openSkills(reply: () => Reply = () => level()): Promise<ScreenHarness> {
+async function openSkills(reply: () => Reply = () => level()): Promise<StackHarness> {
   return startPage(PAGES, "TavroSkillsRoute", { subscription }, (fixture) => {
     fixture.learning.reply = (request) =>
       request.path.startsWith("tavro/section_data") ? videos : reply();
@@ -163,7 +163,7 @@ describe("TavroSkillsScreen level", () => {
 
 describe("TavroSkillsScreen voice", () => {
   /** The level's services have been spoken; a first swipe ends that, a second greets and listens. */
-  async function listening(): Promise<ScreenHarness> {
+  async function listening(): Promise<StackHarness> {
     const started = await openSkills();
     const { synthesizer, recognizer } = started.platform;
     expect(synthesizer.lastText()).toBe(
