@@ -1,44 +1,51 @@
 import type { TextStyle } from "react-native";
 
+import { APP_FONT_FAMILY, ARABIC_FONT_FAMILY } from "@/core/theme/app_font_family";
 import { ColorManager } from "./color_manager";
 
-/**
- * The two bundled faces of "NotoNaskhArabic", which renders Arabic and Latin alike. Each file is
- * registered under its own name on every platform (expo-font cannot give a web face a weight, and
- * Android falls back to the system font when a custom family is asked for a weight it has no file
- * for), so a style names the face for its weight and leaves `fontWeight` unset: asking a face for
- * bold as well would fake-bold an already bold face on the web.
- */
-export const NotoFace = {
-  regular: "NotoNaskhArabic",
-  bold: "NotoNaskhArabic-Bold",
-} as const;
-
-/** Weights from this one up are drawn with the bold file, as the toolkit matches the nearest heavier face. */
-const BOLD_FACE_FROM_WEIGHT = 600;
 const DEFAULT_FONT_SIZE = 12;
 const ABOUT_FONT_SIZE = 14;
 
-export function notoFaceFor(weight: number): string {
-  return weight >= BOLD_FACE_FROM_WEIGHT ? NotoFace.bold : NotoFace.regular;
+/**
+ * Every text names the app's family; the weight picks the bundled face (400, 600 or 700), on
+ * Android and the web alike, so a plain `fontWeight: "bold"` is drawn in the real bold face too.
+ */
+export const appText: TextStyle = { fontFamily: APP_FONT_FAMILY };
+
+/** A text written in Arabic: the Arabic face, right to left. */
+export const arabicText: TextStyle = {
+  fontFamily: ARABIC_FONT_FAMILY,
+  writingDirection: "rtl",
+};
+
+/** Weight 400 in the given colour. */
+export function getRegularStyle(colour: string, fontSize: number = DEFAULT_FONT_SIZE): TextStyle {
+  return { fontFamily: APP_FONT_FAMILY, fontWeight: "400", color: colour, fontSize };
 }
 
 /** Weight 700 in the given colour. */
 export function getBoldStyle(colour: string, fontSize: number = DEFAULT_FONT_SIZE): TextStyle {
-  return { fontFamily: notoFaceFor(700), color: colour, fontSize };
+  return { fontFamily: APP_FONT_FAMILY, fontWeight: "700", color: colour, fontSize };
 }
 
 /** Weight 600, white, 12. */
 export function getSemiBoldStyle(): TextStyle {
-  return { fontFamily: notoFaceFor(600), color: ColorManager.white, fontSize: DEFAULT_FONT_SIZE };
+  return {
+    fontFamily: APP_FONT_FAMILY,
+    fontWeight: "600",
+    color: ColorManager.white,
+    fontSize: DEFAULT_FONT_SIZE,
+  };
 }
 
 /**
- * The company description: brand colour, 14, italic, the platform's default font. React Native
- * has no word spacing, so the default spacing stands in for the 1.0 of the design.
+ * The company description: brand colour, 14, italic. Drawn in the app's own italic face rather
+ * than the platform's, which on the web would be a browser fallback. React Native has no word
+ * spacing, so the default spacing stands in for the 1.0 of the design.
  */
 export function getAboutStyle(): TextStyle {
   return {
+    fontFamily: APP_FONT_FAMILY,
     color: ColorManager.defult,
     fontSize: ABOUT_FONT_SIZE,
     fontWeight: "400",

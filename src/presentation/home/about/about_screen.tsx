@@ -11,7 +11,7 @@ import { content } from "@/presentation/resources/assistant_texts";
 import { ColorManager } from "@/presentation/resources/color_manager";
 import { SpeakingPicture } from "@/presentation/resources/components/speaking_picture";
 import { SwipeArea } from "@/presentation/resources/components/swipe_area";
-import { getAboutStyle, getBoldStyle, NotoFace } from "@/presentation/resources/styles";
+import { appText, getAboutStyle, getBoldStyle } from "@/presentation/resources/styles";
 import { GeneralUrlLuncher } from "@/presentation/resources/url_launcher";
 import { SizedPicture } from "../components/sized_picture";
 import { TiledBackground } from "../components/tiled_background";
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   description: {
     color: ColorManager.white,
     fontSize: DESCRIPTION_SIZE,
-    fontFamily: NotoFace.regular,
+    ...appText,
     textAlign: "justify",
   },
   gap: { height: GAP },

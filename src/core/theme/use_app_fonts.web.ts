@@ -1,0 +1,27 @@
+import { Asset } from "expo-asset";
+
+import { fontFaceFiles } from "./font_files";
+
+const STYLE_ID = "app-font-faces";
+
+/**
+ * Registers every face under its family with its weight and style, so `fontWeight` reaches the
+ * real bold face. "swap" draws text at once and redraws it in the bundled face when it arrives.
+ */
+function installFontFaces(): void {
+  if (typeof document === "undefined" || document.getElementById(STYLE_ID) !== null) return;
+  const rules = fontFaceFiles.map(
+    (face) =>
+      `@font-face{font-family:"${face.family}";src:url("${Asset.fromModule(face.file).uri}");` +
+      `font-weight:${face.weight};font-style:${face.italic ? "italic" : "normal"};font-display:swap;}`,
+  );
+  const style = document.createElement("style");
+  style.id = STYLE_ID;
+  style.textContent = rules.join("\n");
+  document.head.appendChild(style);
+}
+
+export function useAppFonts(): boolean {
+  installFontFaces();
+  return true;
+}
