@@ -66,6 +66,8 @@ export class FakeNetwork implements ReachabilityPort, ConnectivityPort {
 export interface ScheduledNotification {
   content: NotificationContent;
   at: Date;
+  /** False when it was set while exact alarms were not allowed: the phone may deliver it late. */
+  exact: boolean;
 }
 
 export class FakeNotifications implements NotificationsPort {
@@ -76,6 +78,11 @@ export class FakeNotifications implements NotificationsPort {
   defaultIcon: string | null = null;
   onTap: ((payload: string | null) => void) | null = null;
   grantPermission = true;
+  exactAllowed = true;
+  /** When set, the next rearm fails with it. */
+  rearmFailure: Error | null = null;
+  exactSettingsOpened = 0;
+  rearms = 0;
 
   initialize(defaultIcon: string, onTap: (payload: string | null) => void): Promise<void> {
     this.calls.push("initialize");
@@ -88,7 +95,7 @@ export class FakeNotifications implements NotificationsPort {
     return Promise.resolve();
   }
   scheduleExact(content: NotificationContent, at: Date): Promise<void> {
-    this.scheduled.set(content.id, { content, at });
+    this.scheduled.set(content.id, { content, at, exact: this.exactAllowed });
     return Promise.resolve();
   }
   show(content: NotificationContent): Promise<void> {
@@ -103,6 +110,23 @@ export class FakeNotifications implements NotificationsPort {
   requestPermission(): Promise<boolean> {
     this.calls.push("requestPermission");
     return Promise.resolve(this.grantPermission);
+  }
+  canScheduleExact(): Promise<boolean> {
+    return Promise.resolve(this.exactAllowed);
+  }
+  openExactAlarmSettings(): Promise<boolean> {
+    this.exactSettingsOpened += 1;
+    return Promise.resolve(true);
+  }
+  rearmScheduled(): Promise<void> {
+    const failure = this.rearmFailure;
+    this.rearmFailure = null;
+    if (failure !== null) return Promise.reject(failure);
+    this.rearms += 1;
+    for (const [id, reminder] of this.scheduled) {
+      this.scheduled.set(id, { ...reminder, exact: this.exactAllowed });
+    }
+    return Promise.resolve();
   }
 }
 

@@ -54,6 +54,12 @@ export interface NotificationsPort {
   show(content: NotificationContent): Promise<void>;
   cancelAll(): Promise<void>;
   requestPermission(): Promise<boolean>;
+  /** Whether alarms may fire at their exact minute; without it Android delays them. */
+  canScheduleExact(): Promise<boolean>;
+  /** Opens the system page where the user allows exact alarms; false when there is none. */
+  openExactAlarmSettings(): Promise<boolean>;
+  /** Sets every pending reminder again, so that those set without exact access become exact. */
+  rearmScheduled(): Promise<void>;
 }
 
 export interface LauncherPort {

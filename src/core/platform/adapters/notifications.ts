@@ -1,3 +1,4 @@
+import { requireOptionalNativeModule } from "expo";
 import * as Notifications from "expo-notifications";
 
 import type { NotificationChannel, NotificationContent, NotificationsPort } from "../ports";
@@ -13,6 +14,25 @@ const request = (content: NotificationContent) => ({
     autoDismiss: content.autoCancel,
   },
 });
+
+/** The app's own module (modules/exact-alarms): expo-notifications cannot ask for the grant. */
+interface ExactAlarmsModule {
+  canScheduleExactAlarms(): boolean;
+  openExactAlarmSettings(): Promise<boolean>;
+}
+const exactAlarms = () => requireOptionalNativeModule<ExactAlarmsModule>("NorvikExactAlarms");
+
+/** A pending reminder as expo-notifications reports it on Android: a one-off date trigger. */
+function pendingDate(trigger: Notifications.NotificationTrigger): number | null {
+  if (trigger === null || typeof trigger !== "object" || !("type" in trigger)) return null;
+  if (trigger.type !== "date" || !("value" in trigger)) return null;
+  return typeof trigger.value === "number" ? trigger.value : null;
+}
+
+const channelOf = (trigger: Notifications.NotificationTrigger): string | undefined =>
+  trigger !== null && typeof trigger === "object" && "channelId" in trigger
+    ? (trigger.channelId ?? undefined)
+    : undefined;
 
 /** expo-notifications on Android; channels must exist before a notification uses them. */
 export const expoNotifications = {
@@ -67,5 +87,37 @@ export const expoNotifications = {
   async requestPermission() {
     const answer = await Notifications.requestPermissionsAsync();
     return answer.granted;
+  },
+  canScheduleExact() {
+    // A build without the module is older than the grant: alarms are exact there.
+    return Promise.resolve(exactAlarms()?.canScheduleExactAlarms() ?? true);
+  },
+  async openExactAlarmSettings() {
+    return (await exactAlarms()?.openExactAlarmSettings()) ?? false;
+  },
+  async rearmScheduled() {
+    // A reminder set while exact alarms were refused stays inexact, and withdrawing the grant
+    // cancels the exact ones; setting each again under its id arms it exactly.
+    const now = Date.now();
+    for (const pending of await Notifications.getAllScheduledNotificationsAsync()) {
+      const at = pendingDate(pending.trigger);
+      if (at === null || at <= now) continue;
+      const { title, body, data } = pending.content;
+      await Notifications.scheduleNotificationAsync({
+        identifier: pending.identifier,
+        content: {
+          title,
+          body,
+          data,
+          sound: "default",
+          priority: Notifications.AndroidNotificationPriority.HIGH,
+        },
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          date: at,
+          channelId: channelOf(pending.trigger),
+        },
+      });
+    }
   },
 } satisfies NotificationsPort;

@@ -52,4 +52,8 @@ export const expoNotifications = {
     if (!supported()) return false;
     return (await Notification.requestPermission()) === "granted";
   },
+  // Page timers keep to the millisecond: there is no exact-alarm grant to ask for.
+  canScheduleExact: () => Promise.resolve(true),
+  openExactAlarmSettings: () => Promise.resolve(false),
+  rearmScheduled: () => Promise.resolve(),
 } satisfies NotificationsPort;
