@@ -1,5 +1,6 @@
 // Start-up: the platform services come up in a fixed order, then the hub app runs.
 import { installCubitObserver } from "@/core/cubit";
+import { exactAlarmGuard } from "@/core/exact_alarms/exact_alarm_guard";
 import { init } from "@/core/injection_container";
 import type { Platform } from "@/core/platform/ports";
 import { installPlatform } from "@/core/platform/platform";
@@ -20,5 +21,8 @@ export async function main({ platform, runApp }: StartupDependencies): Promise<v
   await Promise.all([init(), NotificationHelper.init()]);
   // The answer changes nothing: the app runs the same whether it is granted or not.
   platform.notifications.requestPermission().catch(() => false);
+  // Reminders set while exact alarms were refused, or cancelled when the grant was withdrawn,
+  // are set again once it is there; the settings screen asks for it.
+  void exactAlarmGuard.check();
   runApp();
 }
