@@ -1,5 +1,5 @@
 // The architecture as rules: pure folders stay free of React, React Native and Expo;
-// the domain layer never reaches into the data layer; no cycles.
+// the domain layer never reaches into the data layer; core sits below the apps; no cycles.
 const uiFiles = [
   "_screen\\.tsx$",
   "\\.tsx$",
@@ -27,6 +27,14 @@ module.exports = {
       severity: "error",
       from: { path: "/domain/" },
       to: { path: "/data/" },
+    },
+    {
+      name: "core-imports-no-apps",
+      comment:
+        "Core is what the hub and both sub-apps build on: it never imports presentation/, tavro/ or kav/ (app/ stays importable). The data-layer test fixture wires both apps' consumers.",
+      severity: "error",
+      from: { path: "^src/core/", pathNot: "^src/core/data/test_backend\\.ts$" },
+      to: { path: "^src/(presentation|tavro|kav)/" },
     },
     {
       name: "no-cycles",

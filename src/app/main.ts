@@ -4,6 +4,7 @@ import { exactAlarmGuard } from "@/core/exact_alarms/exact_alarm_guard";
 import { init } from "@/core/injection_container";
 import type { Platform } from "@/core/platform/ports";
 import { installPlatform } from "@/core/platform/platform";
+import { startupRegistrations, subAppRegistrations } from "./app_registrations";
 import { AppStateObserver } from "./app_state_observer";
 import { CacheHelper } from "./cache_helper";
 import { NotificationHelper } from "./notification_helper";
@@ -18,7 +19,7 @@ export async function main({ platform, runApp }: StartupDependencies): Promise<v
   installPlatform(platform);
   installCubitObserver(new AppStateObserver());
   await CacheHelper.init(platform.keyValue);
-  await Promise.all([init(), NotificationHelper.init()]);
+  await Promise.all([init(startupRegistrations, subAppRegistrations), NotificationHelper.init()]);
   // The answer changes nothing: the app runs the same whether it is granted or not.
   platform.notifications.requestPermission().catch(() => false);
   // Reminders set while exact alarms were refused, or cancelled when the grant was withdrawn,

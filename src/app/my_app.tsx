@@ -6,6 +6,7 @@ import { View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { registerApp } from "@/core/injection_container";
 import { useBrowserBack } from "@/core/platform/adapters/browser_back";
 import { platform } from "@/core/platform/platform";
 import { ExpoVideoPlayer } from "@/core/platform/video/expo_video_player";
@@ -40,8 +41,15 @@ function lazyPage(load: () => Promise<ComponentType>): ComponentType {
   return Page;
 }
 
-const TavroPage = lazyPage(async () => (await import("@/tavro/tavro_app")).TavroApp);
-const KavPage = lazyPage(async () => (await import("@/kav/kav_app")).KavApp);
+/** A sub-app's code and its container rows load together on its first opening. */
+const TavroPage = lazyPage(async () => {
+  const [{ TavroApp }] = await Promise.all([import("@/tavro/tavro_app"), registerApp("tavro")]);
+  return TavroApp;
+});
+const KavPage = lazyPage(async () => {
+  const [{ KavApp }] = await Promise.all([import("@/kav/kav_app"), registerApp("kav")]);
+  return KavApp;
+});
 
 export function MyApp() {
   const fontsLoaded = useAppFonts();

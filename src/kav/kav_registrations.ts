@@ -1,9 +1,11 @@
 // The competition app's registrations: each feature adds its registration function here.
 import type { Container } from "@/core/container";
+import { registerKavApi } from "@/kav/config/api/kav_api_registrations";
 import { registerKavAuth } from "@/kav/features/auth/auth_registrations";
 import { registerKavHome } from "@/kav/features/home/home_registrations";
 
 export function registerKav(container: Container): void {
+  registerKavApi(container);
   registerKavAuth(container);
   registerKavHome(container);
 }

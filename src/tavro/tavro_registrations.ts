@@ -1,6 +1,9 @@
 // The learning app's data layer (lazy singletons) and its screens' controllers (factories).
 import { token, type Container } from "@/core/container";
-import { ApiConsumerToken, NetworkInfoToken } from "@/core/core_registrations";
+import { NetworkInfoToken } from "@/core/core_registrations";
+import { ApiConsumerToken, registerTavroApi } from "@/tavro/config/api/tavro_api_registrations";
+import { registerTavroBook } from "@/tavro/features/book/book_registrations";
+import { registerTavroSkills } from "@/tavro/features/skills/skills_registrations";
 import {
   RemoteDataSource,
   type BaseRemoteDataSource,
@@ -112,4 +115,12 @@ export function registerTavro(c: Container): void {
     () => new GetSubjectsUseCase(c.get(BaseSubjectRepositoryToken)),
   );
   c.factory(GuestCubitToken, () => new GuestCubit(c.get(GetSubjectsUseCaseToken)));
+}
+
+/** Everything the learning app registers, made when it first opens: its consumer, then each feature. */
+export function registerTavroApp(c: Container): void {
+  registerTavroApi(c);
+  registerTavro(c);
+  registerTavroSkills(c);
+  registerTavroBook(c);
 }

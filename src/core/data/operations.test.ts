@@ -1,6 +1,8 @@
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
-import { ApiConsumerToken, KavApiConsumerToken, NetworkInfoToken } from "@/core/core_registrations";
+import { NetworkInfoToken } from "@/core/core_registrations";
+import { ApiConsumerToken } from "@/tavro/config/api/tavro_api_registrations";
+import { KavApiConsumerToken } from "@/kav/config/api/kav_api_registrations";
 import {
   DataConfilct,
   KavWrongDataFailure,

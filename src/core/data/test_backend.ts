@@ -7,6 +7,8 @@ import { CacheHelper } from "@/app/cache_helper";
 import { settings } from "@/core/config/settings";
 import { Container } from "@/core/container";
 import { registerCore } from "@/core/core_registrations";
+import { registerKavApi } from "@/kav/config/api/kav_api_registrations";
+import { registerTavroApi } from "@/tavro/config/api/tavro_api_registrations";
 import { createFakePlatform, type FakePlatform } from "@/core/platform/fakes";
 import { installPlatform } from "@/core/platform/platform";
 
@@ -95,7 +97,7 @@ export interface DataLayerFixture {
   close(): Promise<void>;
 }
 
-/** Both back ends on local servers, fake ports with real fetch, a fresh store and the Core registrations. */
+/** Both back ends on local servers, fake ports with real fetch, a fresh store, the Core registrations and both consumers. */
 export async function startDataLayer(): Promise<DataLayerFixture> {
   const [learning, competition] = await Promise.all([TestBackend.start(), TestBackend.start()]);
   settings.learningBaseUrl = learning.baseUrl;
@@ -105,6 +107,8 @@ export async function startDataLayer(): Promise<DataLayerFixture> {
   await CacheHelper.init(fake.keyValue);
   const container = new Container();
   registerCore(container);
+  registerTavroApi(container);
+  registerKavApi(container);
   return {
     learning,
     competition,

@@ -5,14 +5,13 @@ import { CacheKeys } from "@/app/cache_keys";
 import { HttpConsumer } from "@/tavro/config/api/http_consumer";
 import { settings } from "@/core/config/settings";
 import { Container } from "@/core/container";
+import { NetworkInfoToken, registerCore, SharedHttpClientToken } from "@/core/core_registrations";
 import {
   ApiConsumerToken,
   ApiInterceptorsToken,
-  KavApiConsumerToken,
-  NetworkInfoToken,
-  registerCore,
-  SharedHttpClientToken,
-} from "@/core/core_registrations";
+  registerTavroApi,
+} from "@/tavro/config/api/tavro_api_registrations";
+import { KavApiConsumerToken, registerKavApi } from "@/kav/config/api/kav_api_registrations";
 import { sendOperation } from "@/core/data/judge_answer";
 import { Operations } from "@/core/data/operations";
 import { repositoryCall } from "@/core/data/repository_call";
@@ -85,6 +84,8 @@ describe("headers and base addresses", () => {
     async (...order) => {
       const container = new Container();
       registerCore(container);
+      registerTavroApi(container);
+      registerKavApi(container);
       const consumers = {
         learning: () => container.get(ApiConsumerToken),
         competition: () => container.get(KavApiConsumerToken),

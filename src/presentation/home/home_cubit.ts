@@ -1,8 +1,8 @@
 // The hub home's controller: which page is shown, which web service the web page shows and
 // the state of its web view, the connectivity, and the assistant's conversation.
-import { AssistantSession } from "@/core/assistant/assistant_session";
-import type { HubVoiceState } from "@/core/assistant/assistant_states";
-import { hubAssistant } from "@/core/assistant/host_configs";
+import { AssistantSession } from "@/presentation/resources/assistant/assistant_session";
+import type { HubVoiceState } from "@/presentation/resources/assistant/assistant_states";
+import { hubAssistant } from "@/presentation/resources/assistant/host_configs";
 import { Cubit } from "@/core/cubit";
 import { platform } from "@/core/platform/platform";
 import type { ConnectionType, ConnectivityPort } from "@/core/platform/ports";

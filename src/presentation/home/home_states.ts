@@ -1,5 +1,5 @@
 // Every state the hub home publishes. Each is a fresh object, so none is dropped as a repeat.
-import type { HubVoiceState } from "@/core/assistant/assistant_states";
+import type { HubVoiceState } from "@/presentation/resources/assistant/assistant_states";
 
 export type HomeStates =
   | { readonly type: "HomeInitialState" }

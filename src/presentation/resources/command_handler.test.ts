@@ -1,5 +1,5 @@
 import { CacheHelper } from "@/app/cache_helper";
-import type { RecognizedState } from "@/core/assistant/assistant_states";
+import type { RecognizedState } from "@/presentation/resources/assistant/assistant_states";
 import { settings } from "@/core/config/settings";
 import { createFakePlatform, type FakePlatform } from "@/core/platform/fakes";
 import { installPlatform } from "@/core/platform/platform";

@@ -1,5 +1,5 @@
 // What the command tables and the handler share: the host's speak callback and a row.
-import type { RecognizedState } from "@/core/assistant/assistant_states";
+import type { RecognizedState } from "@/presentation/resources/assistant/assistant_states";
 
 export interface SpeakRequest {
   /** The host switches language once the reply has been spoken. */

@@ -1,6 +1,7 @@
 // The container rows of the level skills, section videos and skill exam.
 import { token, type Container } from "@/core/container";
-import { ApiConsumerToken, NetworkInfoToken } from "@/core/core_registrations";
+import { NetworkInfoToken } from "@/core/core_registrations";
+import { ApiConsumerToken } from "@/tavro/config/api/tavro_api_registrations";
 import {
   RemoteLevelSkillsDataSource,
   type BaseLevelSkillsRemoteDataSource,

@@ -1,5 +1,5 @@
 // What the subscriptions list, the level data page and the timetable can show; they share one controller.
-import type { TavroVoiceState } from "@/core/assistant/assistant_states";
+import type { TavroVoiceState } from "@/presentation/resources/assistant/assistant_states";
 import type { UserSchedule } from "@/tavro/utils/user_schedule";
 import type { UserSubscription } from "../../domain/entities/user_subscription";
 

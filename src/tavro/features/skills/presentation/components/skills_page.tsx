@@ -4,8 +4,8 @@ import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from "r
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { IconButton } from "react-native-paper";
 
-import type { AssistantSession } from "@/core/assistant/assistant_session";
-import type { TavroSectionVoiceState } from "@/core/assistant/assistant_states";
+import type { AssistantSession } from "@/presentation/resources/assistant/assistant_session";
+import type { TavroSectionVoiceState } from "@/presentation/resources/assistant/assistant_states";
 import { images } from "@/presentation/resources/assets";
 import { SpeakingPicture } from "@/presentation/resources/components/speaking_picture";
 import { SwipeArea } from "@/presentation/resources/components/swipe_area";

@@ -1,8 +1,8 @@
 // One controller for the sections list and its videos page (shared), and, as its own instance,
 // for a section's exam. It also hosts the assistant of the sections and videos pages.
-import { AssistantSession } from "@/core/assistant/assistant_session";
-import type { TavroSectionVoiceState } from "@/core/assistant/assistant_states";
-import { tavroSkillsAssistant } from "@/core/assistant/host_configs";
+import { AssistantSession } from "@/presentation/resources/assistant/assistant_session";
+import type { TavroSectionVoiceState } from "@/presentation/resources/assistant/assistant_states";
+import { tavroSkillsAssistant } from "@/presentation/resources/assistant/host_configs";
 import { Cubit } from "@/core/cubit";
 import type { AnyFailure, FailureKind } from "@/core/error/failures";
 import { SpeechService } from "@/presentation/resources/speech_service";

@@ -1,5 +1,5 @@
 // Everything the sections list, the section videos page and the exam page can show.
-import type { TavroSectionVoiceState } from "@/core/assistant/assistant_states";
+import type { TavroSectionVoiceState } from "@/presentation/resources/assistant/assistant_states";
 import type { LevelSkills } from "../../domain/entities/level_skills";
 import type { SkillExam } from "../../domain/entities/skill_exam";
 import type { SkillVideos } from "../../domain/entities/skill_videos";
