@@ -167,6 +167,14 @@ const SCHEMA: readonly string[] = [
      used INTEGER NOT NULL,
      updated_at TEXT NOT NULL
    )`,
+  // One challenge answer sheet per competitor; the sheet is kept as the JSON list it was posted as.
+  `CREATE TABLE IF NOT EXISTS kav_final_exam_results (
+     competitor_id INTEGER PRIMARY KEY REFERENCES competitors (id),
+     result INTEGER NOT NULL,
+     time_ms INTEGER NOT NULL,
+     answers TEXT NOT NULL,
+     created_at TEXT NOT NULL
+   )`,
 ];
 
 function hasColumn(db: Db, table: string, column: string): boolean {

@@ -1,6 +1,11 @@
 // Every operation of the competition back end; a new feature adds its list here.
 import type { Operation } from "../core/operation";
 import { authOperations } from "./auth";
+import { finalExamOperations } from "./final_exams";
 import { policyOperations } from "./policy";
 
-export const competitionOperations: readonly Operation[] = [...authOperations, ...policyOperations];
+export const competitionOperations: readonly Operation[] = [
+  ...authOperations,
+  ...policyOperations,
+  ...finalExamOperations,
+];

@@ -74,6 +74,36 @@ export const DEMO_COMPETITORS = {
     policyAccepted: true,
     points: null,
   },
+  /** A challenge is open and not taken yet. */
+  challenger: {
+    name: "Nour Hassan",
+    email: "challenger@norvik.test",
+    mobile: "01066778899",
+    whatsapp: "01066778899",
+    groupId: 2,
+    age: "10",
+    avatar: "avatars/salma.png",
+    city: "Cairo",
+    address: "8 Makram Ebeid Street, Nasr City",
+    companyId: 1,
+    policyAccepted: true,
+    points: { points: 60, used: 0 },
+  },
+  /** Took the challenge before: the read answers the outcome with a place and the answer sheet. */
+  challengeTaken: {
+    name: "Omar Fathy",
+    email: "challenge.taken@norvik.test",
+    mobile: "01277889900",
+    whatsapp: "01277889900",
+    groupId: 2,
+    age: "12",
+    avatar: "avatars/karim.png",
+    city: "Giza",
+    address: "14 Gameat El Dewal Street, Mohandessin",
+    companyId: 2,
+    policyAccepted: true,
+    points: { points: 90, used: 10 },
+  },
 } as const satisfies Record<string, DemoCompetitor>;
 
 export type CompetitorScenario = keyof typeof DEMO_COMPETITORS;
