@@ -2,10 +2,12 @@
 import type { Container } from "@/core/container";
 import { registerKavApi } from "@/kav/config/api/kav_api_registrations";
 import { registerKavAuth } from "@/kav/features/auth/auth_registrations";
+import { registerKavFinalExam } from "@/kav/features/final_exam/final_exam_registrations";
 import { registerKavHome } from "@/kav/features/home/home_registrations";
 
 export function registerKav(container: Container): void {
   registerKavApi(container);
   registerKavAuth(container);
   registerKavHome(container);
+  registerKavFinalExam(container);
 }
