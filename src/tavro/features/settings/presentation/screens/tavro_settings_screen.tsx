@@ -23,6 +23,7 @@ import {
   TavroBackground,
 } from "@/tavro/utils/components/tavro_background";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
+import { ExactAlarmNotice } from "../components/exact_alarm_notice";
 import { LOGOUT_RED, LogoutDialog } from "./logout_dialog";
 
 export const REMINDER_MIN = 5;
@@ -152,6 +153,7 @@ export function TavroSettingsScreen({ navigation }: Props) {
                 </View>
               </>
             )}
+            <ExactAlarmNotice remindersOn={cubit.remindersOn} />
           </View>
           <Button
             mode="contained"
