@@ -9,6 +9,14 @@ import { PaperProvider } from "react-native-paper";
 import { platform } from "@/core/platform/platform";
 import { themeFromSeed } from "@/core/theme/seed_theme";
 import { SnackBarHost } from "@/presentation/resources/components/snack_bar";
+import { KavSplashScreen } from "@/kav/features/home/presentation/screens/kav_splash_screen";
+import { KavAuthHScreen } from "@/kav/features/auth/presentation/screens/kav_auth_h_screen";
+import { KavLoginScreen } from "@/kav/features/auth/presentation/screens/kav_login_screen";
+import { KavPolicyConfirmationScreen } from "@/kav/features/auth/presentation/screens/kav_policy_confirmation_screen";
+import { KavHomeScreen } from "@/kav/features/home/presentation/screens/kav_home_screen";
+import { KavTrainingHomeScreen } from "@/kav/features/home/presentation/screens/kav_training_home_screen";
+import { KavUserProfileScreen } from "@/kav/features/auth/presentation/screens/kav_user_profile_screen";
+import { KavRegisterScreen } from "@/kav/features/auth/presentation/screens/kav_register_screen";
 import { KavPendingScreen } from "@/kav/utils/kav_pending_screen";
 import {
   KAV_ROUTE_ORDER,
@@ -30,17 +38,17 @@ const page = <R extends KavRouteName>(
 ) => screen as unknown as AnyKavScreen;
 
 const screens: Record<KavRouteName, AnyKavScreen> = {
-  KavSplashRoute: page(KavPendingScreen),
-  KavAuthHRoute: page(KavPendingScreen),
-  KavLoginRoute: page(KavPendingScreen),
-  KavPolicyConfirmationRoute: page(KavPendingScreen),
-  KavHomeRoute: page(KavPendingScreen),
-  KavTrainingHomeRoute: page(KavPendingScreen),
+  KavSplashRoute: page(KavSplashScreen),
+  KavAuthHRoute: page(KavAuthHScreen),
+  KavLoginRoute: page(KavLoginScreen),
+  KavPolicyConfirmationRoute: page(KavPolicyConfirmationScreen),
+  KavHomeRoute: page(KavHomeScreen),
+  KavTrainingHomeRoute: page(KavTrainingHomeScreen),
   KavTrainingExamRoute: page(KavPendingScreen),
   KavTrainingResultsRoute: page(KavPendingScreen),
   KavFinalExamRoute: page(KavPendingScreen),
-  KavUserProfileRoute: page(KavPendingScreen),
-  KavRegisterRoute: page(KavPendingScreen),
+  KavUserProfileRoute: page(KavUserProfileScreen),
+  KavRegisterRoute: page(KavRegisterScreen),
   KavVotesRoute: page(KavPendingScreen),
   KavResultsRoute: page(KavPendingScreen),
 };

@@ -9,6 +9,9 @@ import { PaperProvider } from "react-native-paper";
 import { platform } from "@/core/platform/platform";
 import { themeFromSeed } from "@/core/theme/seed_theme";
 import { SnackBarHost } from "@/presentation/resources/components/snack_bar";
+import { KavAuthHScreen } from "@/kav/features/auth/presentation/screens/kav_auth_h_screen";
+import { KavLoginScreen } from "@/kav/features/auth/presentation/screens/kav_login_screen";
+import { KavSplashScreen } from "@/kav/features/home/presentation/screens/kav_splash_screen";
 import { TavroAuthHScreen } from "@/tavro/features/auth/presentation/screens/tavro_auth_h_screen";
 import { TavroLoginScreen } from "@/tavro/features/auth/presentation/screens/tavro_login_screen";
 import { TavroExploreScreen } from "@/tavro/features/guest/presentation/screens/tavro_explore_screen";
@@ -31,7 +34,6 @@ import {
   type TavroRoutes,
 } from "./tavro_routes";
 import { MissingRouteArgsError } from "@/tavro/utils/missing_args_error";
-import { PendingScreen } from "@/tavro/utils/pending_screen";
 
 export const TavroThemes = { light: themeFromSeed(TAVRO_SEED_COLOUR) } as const;
 
@@ -43,6 +45,8 @@ type AnyTavroScreen = ComponentType<NativeStackScreenProps<TavroRoutes, TavroRou
 const page = <R extends TavroRouteName>(
   screen: ComponentType<NativeStackScreenProps<TavroRoutes, R>>,
 ) => screen as unknown as AnyTavroScreen;
+/** The competition app's pages in this table take that app's own route props; none is opened here. */
+const kavPage = <P extends object>(screen: ComponentType<P>) => screen as unknown as AnyTavroScreen;
 /** The sections pages read the section and controller arguments with their full types. */
 const sectionsPage = <P extends object>(screen: ComponentType<P>) =>
   screen as unknown as AnyTavroScreen;
@@ -61,9 +65,9 @@ const screens: Record<TavroRouteName, AnyTavroScreen> = {
   SkillExamRoute: sectionsPage(SkillExamScreen),
   TavroScheduleRoute: page(TavroScheduleScreen),
   TavroSettingsRoute: page(TavroSettingsScreen),
-  KavSplashRoute: PendingScreen,
-  KavAuthHRoute: PendingScreen,
-  KavLoginRoute: PendingScreen,
+  KavSplashRoute: kavPage(KavSplashScreen),
+  KavAuthHRoute: kavPage(KavAuthHScreen),
+  KavLoginRoute: kavPage(KavLoginScreen),
 };
 
 /** A page that needs its arguments refuses to open without them, as the router would. */

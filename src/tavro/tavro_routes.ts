@@ -2,6 +2,7 @@
  * The learning app's route table: every page by name with the argument record it takes.
  * A route whose record is optional takes `undefined` too.
  */
+import type { KavLoginRouteArgs } from "@/kav/kav_routes";
 import type { UserSubscription } from "@/tavro/features/home/domain/entities/user_subscription";
 import type { TavroSubscriptionsCubit } from "@/tavro/features/home/presentation/controller/tavro_subscriptions_cubit";
 
@@ -45,7 +46,6 @@ export interface TavroScheduleRouteArgs extends RouteKey {
   subscriptions: readonly UserSubscription[];
   cubit: TavroSubscriptionsCubit;
 }
-export type KavLoginRouteArgs = RouteKey;
 
 export type TavroRoutes = {
   TavroSplashRoute: undefined;

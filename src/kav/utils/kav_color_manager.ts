@@ -27,4 +27,9 @@ export const KavColorManager = {
   /** The practice results' ground under the background picture, and a result card (50 %). */
   resultsGround: "#0B1D3A",
   resultCard: "#33CCCC80",
+  /** A challenge answer card's word, bar, line and labels; its ground is the same at 30 %. */
+  answerCorrect: "#198754",
+  answerCorrectGround: "#1987544D",
+  answerIncorrect: "#DC3545",
+  answerIncorrectGround: "#DC35454D",
 } as const;
