@@ -1,0 +1,51 @@
+// The competition app's entrance: sign in, or find the registration pages.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Image } from "expo-image";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import type { KavRoutes } from "@/kav/kav_routes";
+import { KavBackground } from "@/kav/utils/components/kav_background";
+import { images } from "@/presentation/resources/assets";
+import { navigateTo } from "@/presentation/resources/navigation";
+import { PictureButton } from "@/tavro/utils/components/picture_button";
+
+const LOGO_WIDTH = 130;
+const BUTTON_WIDTH = 250;
+/** The buttons' pictures are 500 by 150. */
+const BUTTON_HEIGHT = (BUTTON_WIDTH * 150) / 500;
+const BUTTON_GAP = 20;
+
+type Props = NativeStackScreenProps<KavRoutes, "KavAuthHRoute">;
+
+export function KavAuthHScreen({ navigation }: Props) {
+  return (
+    <KavBackground testID="kav-auth-home">
+      <ScrollView contentContainerStyle={styles.page}>
+        <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
+        <View style={styles.buttons}>
+          <PictureButton
+            picture="kav/kav_login.png"
+            label="Login"
+            testID="kav-auth-login"
+            onPress={() => navigateTo(navigation, "KavLoginRoute", {})}
+            style={styles.button}
+          />
+          <PictureButton
+            picture="kav/kav_register.png"
+            label="Register"
+            testID="kav-auth-register"
+            onPress={() => navigateTo(navigation, "KavRegisterRoute")}
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+    </KavBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: "center", padding: 16 },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
+  buttons: { flex: 1, gap: BUTTON_GAP, alignItems: "center", justifyContent: "center" },
+  button: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
+});

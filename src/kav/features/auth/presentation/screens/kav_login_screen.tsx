@@ -1,0 +1,134 @@
+// Sign-in with an e-mail address and a password; 4 seconds after success the Kav splash replaces
+// every page (it then chooses the policy confirmation or the home), unless the user left by then.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Image } from "expo-image";
+import { useEffect, useState } from "react";
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
+import { Button } from "react-native-paper";
+
+import { sl } from "@/core/injection_container";
+import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
+import { KavLoginCubitToken } from "@/kav/features/auth/auth_registrations";
+import type { KavRoutes } from "@/kav/kav_routes";
+import { KavBackground } from "@/kav/utils/components/kav_background";
+import { KavColorManager } from "@/kav/utils/kav_color_manager";
+import { KavSitePages, openSitePage } from "@/kav/utils/kav_site_pages";
+import { KAV_AFTER_LOGIN_WAIT_MS, KavTexts } from "@/kav/utils/kav_texts";
+import { images } from "@/presentation/resources/assets";
+import {
+  InputPasswordField,
+  InputTextField,
+} from "@/presentation/resources/components/input_fields";
+import { navigateAndFinish } from "@/presentation/resources/navigation";
+import { getRegularStyle } from "@/presentation/resources/styles";
+import {
+  validateEmail,
+  validatePassword,
+} from "@/tavro/features/auth/presentation/controller/login_texts";
+import { PictureButton } from "@/tavro/utils/components/picture_button";
+import { RoundButton } from "@/tavro/utils/components/round_button";
+import { LoginParams } from "../../domain/entities/login_params";
+
+const MAX_WIDTH = 480;
+const LOGO_WIDTH = 130;
+const BUTTON_WIDTH = 250;
+/** The login picture is 500 by 150. */
+const BUTTON_HEIGHT = (BUTTON_WIDTH * 150) / 500;
+const BACK_GAP = 80;
+const ERROR_FONT_SIZE = 14;
+
+type Props = NativeStackScreenProps<KavRoutes, "KavLoginRoute">;
+
+export function KavLoginScreen({ navigation }: Props) {
+  const cubit = useOwnedCubit(() => sl(KavLoginCubitToken));
+  const state = useCubit(cubit);
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
+
+  const succeeded = state.type === "LoginSuccessed";
+  useEffect(() => {
+    if (!succeeded) return;
+    // Cleared when the screen goes, so a user who left is not moved.
+    const timer = setTimeout(
+      () => navigateAndFinish(navigation, "KavSplashRoute"),
+      KAV_AFTER_LOGIN_WAIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [succeeded, navigation]);
+
+  const login = () => {
+    const found = { email: validateEmail(email), password: validatePassword(password) };
+    setErrors(found);
+    if (found.email !== null || found.password !== null) return;
+    void cubit.loginUser(new LoginParams(email, password));
+  };
+
+  const width = Math.min(useWindowDimensions().width, MAX_WIDTH);
+  const busy = state.type === "LoginCheckData" || !cubit.loginButton;
+  return (
+    <KavBackground testID="kav-login">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.column, { width }]}>
+          <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
+          <InputTextField value={email} onChangeText={setEmail} error={errors.email} />
+          <InputPasswordField
+            value={password}
+            onChangeText={setPassword}
+            error={errors.password}
+            obscured={cubit.passwordHidden}
+            onToggle={() => cubit.securePassword()}
+          />
+          <Text testID="login-error" style={styles.error}>
+            {cubit.error}
+          </Text>
+          <Button
+            testID="kav-forgot-password"
+            mode="text"
+            textColor={KavColorManager.white}
+            style={styles.forgot}
+            onPress={() => openSitePage(KavSitePages.passwordReset)}
+          >
+            {KavTexts.forgotPassword}
+          </Button>
+          {busy ? (
+            <ActivityIndicator testID="login-progress" size="large" color={KavColorManager.red} />
+          ) : (
+            <PictureButton
+              picture="kav/kav_login.png"
+              label="Login"
+              testID="login-button"
+              onPress={login}
+              style={styles.button}
+              place={styles.centred}
+            />
+          )}
+          <View style={styles.back}>
+            <RoundButton tag="Back Home" icon="arrow-back" onPress={() => navigation.goBack()} />
+          </View>
+        </View>
+      </ScrollView>
+    </KavBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
+  column: { padding: 16, gap: 8 },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
+  error: { ...getRegularStyle(KavColorManager.red, ERROR_FONT_SIZE), textAlign: "center" },
+  forgot: { alignSelf: "flex-end" },
+  centred: { alignSelf: "center" },
+  button: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
+  back: { marginTop: BACK_GAP, alignSelf: "flex-start" },
+});

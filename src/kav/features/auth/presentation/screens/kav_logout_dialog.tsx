@@ -1,0 +1,61 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { StyleSheet, Text, View } from "react-native";
+import { Button, Dialog, Portal } from "react-native-paper";
+
+import { KavColorManager } from "@/kav/utils/kav_color_manager";
+import { KavTexts } from "@/kav/utils/kav_texts";
+import { getRegularStyle } from "@/presentation/resources/styles";
+
+const QUESTION_ICON = 56;
+
+interface Props {
+  visible: boolean;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+export function KavLogoutDialog({ visible, onNo, onYes }: Props) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onNo} testID="kav-logout-dialog">
+        <View style={styles.icon}>
+          <MaterialIcons name="help" size={QUESTION_ICON} color={KavColorManager.red} />
+        </View>
+        <Dialog.Title style={styles.centred}>{KavTexts.logOut}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={[getRegularStyle(KavColorManager.text), styles.centred]}>
+            {KavTexts.logOutQuestion}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button
+            mode="outlined"
+            textColor={KavColorManager.red}
+            style={styles.no}
+            onPress={onNo}
+            testID="kav-logout-no"
+          >
+            {KavTexts.no}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={KavColorManager.red}
+            textColor={KavColorManager.white}
+            icon="logout"
+            onPress={onYes}
+            testID="kav-logout-yes"
+          >
+            {KavTexts.yes}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignItems: "center", paddingTop: 16 },
+  centred: { textAlign: "center" },
+  actions: { justifyContent: "space-evenly" },
+  no: { borderColor: KavColorManager.red },
+});
