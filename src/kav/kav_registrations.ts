@@ -4,10 +4,14 @@ import { registerKavApi } from "@/kav/config/api/kav_api_registrations";
 import { registerKavAuth } from "@/kav/features/auth/auth_registrations";
 import { registerKavFinalExam } from "@/kav/features/final_exam/final_exam_registrations";
 import { registerKavHome } from "@/kav/features/home/home_registrations";
+import { registerKavResults } from "@/kav/features/results/results_registrations";
+import { registerKavVotes } from "@/kav/features/votes/votes_registrations";
 
 export function registerKav(container: Container): void {
   registerKavApi(container);
   registerKavAuth(container);
   registerKavHome(container);
   registerKavFinalExam(container);
+  registerKavResults(container);
+  registerKavVotes(container);
 }

@@ -1,0 +1,6 @@
+import type { Outcome } from "@/core/utils/outcome";
+import type { KavResultsEntity } from "../entities/kav_results_entity";
+
+export interface KavBaseResultsRepository {
+  getResultsData(): Promise<Outcome<KavResultsEntity>>;
+}
