@@ -17,6 +17,7 @@ import { KavHomeScreen } from "@/kav/features/home/presentation/screens/kav_home
 import { KavTrainingHomeScreen } from "@/kav/features/home/presentation/screens/kav_training_home_screen";
 import { KavUserProfileScreen } from "@/kav/features/auth/presentation/screens/kav_user_profile_screen";
 import { KavRegisterScreen } from "@/kav/features/auth/presentation/screens/kav_register_screen";
+import { KavFinalExamScreen } from "@/kav/features/final_exam/presentation/screens/kav_final_exam_screen";
 import { KavPendingScreen } from "@/kav/utils/kav_pending_screen";
 import {
   KAV_ROUTE_ORDER,
@@ -46,7 +47,7 @@ const screens: Record<KavRouteName, AnyKavScreen> = {
   KavTrainingHomeRoute: page(KavTrainingHomeScreen),
   KavTrainingExamRoute: page(KavPendingScreen),
   KavTrainingResultsRoute: page(KavPendingScreen),
-  KavFinalExamRoute: page(KavPendingScreen),
+  KavFinalExamRoute: page(KavFinalExamScreen),
   KavUserProfileRoute: page(KavUserProfileScreen),
   KavRegisterRoute: page(KavRegisterScreen),
   KavVotesRoute: page(KavPendingScreen),

@@ -1,0 +1,93 @@
+// One line of the answer sheet: the question, the verdict reading upwards beside a bar, and the
+// chosen and correct answers as outlined labels in a row of their own.
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { KavColorManager } from "@/kav/utils/kav_color_manager";
+import { getBoldStyle } from "@/presentation/resources/styles";
+import type { KavFinalExamResultEntity } from "../../domain/entities/kav_final_exam_result";
+import { chosenText, verdictText } from "../final_exam_texts";
+
+const QUESTION_SIZE = 18;
+const VERDICT_SIZE = 13;
+const LABEL_SIZE = 14;
+/** The verdict's box: its height is the longest word's width, its width one line. */
+const VERDICT_LENGTH = 80;
+const VERDICT_THICKNESS = 22;
+const BAR_WIDTH = 2;
+const GAP = 8;
+
+const TONES = {
+  correct: { strong: KavColorManager.answerCorrect, ground: KavColorManager.answerCorrectGround },
+  incorrect: {
+    strong: KavColorManager.answerIncorrect,
+    ground: KavColorManager.answerIncorrectGround,
+  },
+} as const;
+
+export function AnswerCard({ record, index }: { record: KavFinalExamResultEntity; index: number }) {
+  const tone = TONES[record.isCorrect ? "correct" : "incorrect"];
+  return (
+    <View
+      testID={`answer-card-${index}`}
+      style={[styles.card, { backgroundColor: tone.ground, borderColor: tone.strong }]}
+    >
+      <View style={styles.top}>
+        <Text style={[getBoldStyle(KavColorManager.white, QUESTION_SIZE), styles.question]}>
+          {record.question}
+        </Text>
+        <View style={[styles.bar, { backgroundColor: tone.strong }]} />
+        <View style={styles.verdictBox}>
+          <Text
+            testID={`answer-verdict-${index}`}
+            numberOfLines={1}
+            style={[getBoldStyle(tone.strong, VERDICT_SIZE), styles.verdict]}
+          >
+            {verdictText(record)}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.line, { backgroundColor: tone.strong }]} />
+      <ScrollView horizontal contentContainerStyle={styles.labels}>
+        {[chosenText(record), record.cAnswer].map((label, i) => (
+          <View
+            key={i}
+            testID={`answer-label-${index}-${i === 0 ? "chosen" : "correct"}`}
+            style={[styles.label, { borderColor: tone.strong }]}
+          >
+            <Text style={getBoldStyle(tone.strong, LABEL_SIZE)}>{label}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, borderWidth: 1, padding: GAP, gap: GAP },
+  top: { flexDirection: "row", alignItems: "center", gap: GAP },
+  // White on the tinted ground: the dark shadow keeps the sum legible on the light page.
+  question: {
+    flex: 1,
+    textAlign: "center",
+    writingDirection: "ltr",
+    textShadowColor: KavColorManager.text,
+    textShadowRadius: 3,
+  },
+  bar: { width: BAR_WIDTH, alignSelf: "stretch" },
+  verdictBox: {
+    width: VERDICT_THICKNESS,
+    height: VERDICT_LENGTH,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  // Laid out across, then turned to read from bottom to top inside its upright box.
+  verdict: {
+    position: "absolute",
+    width: VERDICT_LENGTH,
+    textAlign: "center",
+    transform: [{ rotate: "-90deg" }],
+  },
+  line: { height: 1 },
+  labels: { gap: GAP, paddingVertical: 2 },
+  label: { borderWidth: 1.5, borderRadius: 10, paddingHorizontal: GAP * 1.5, paddingVertical: 4 },
+});
