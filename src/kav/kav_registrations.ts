@@ -4,6 +4,7 @@ import { registerKavApi } from "@/kav/config/api/kav_api_registrations";
 import { registerKavAuth } from "@/kav/features/auth/auth_registrations";
 import { registerKavFinalExam } from "@/kav/features/final_exam/final_exam_registrations";
 import { registerKavHome } from "@/kav/features/home/home_registrations";
+import { registerKavTrainingExam } from "@/kav/features/training_exam/training_exam_registrations";
 import { registerKavResults } from "@/kav/features/results/results_registrations";
 import { registerKavVotes } from "@/kav/features/votes/votes_registrations";
 
@@ -12,6 +13,7 @@ export function registerKav(container: Container): void {
   registerKavAuth(container);
   registerKavHome(container);
   registerKavFinalExam(container);
+  registerKavTrainingExam(container);
   registerKavResults(container);
   registerKavVotes(container);
 }
