@@ -160,6 +160,14 @@ const SCHEMA: readonly string[] = [
      password_hash TEXT NOT NULL,
      scenario TEXT NOT NULL
    )`,
+  `CREATE TABLE IF NOT EXISTS kav_subscription_types (
+     id INTEGER PRIMARY KEY,
+     position INTEGER NOT NULL,
+     name_en TEXT NOT NULL,
+     name_ar TEXT NOT NULL,
+     start_day INTEGER,
+     end_day INTEGER
+   )`,
   `CREATE TABLE IF NOT EXISTS competitor_points (
      user_id INTEGER PRIMARY KEY REFERENCES competitors (id),
      id INTEGER NOT NULL,

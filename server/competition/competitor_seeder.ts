@@ -1,6 +1,7 @@
 // Seeds the demo companies, groups and one competitor per scenario under its demo e-mail.
 import type { Seeder } from "../core/seeder";
 import { createCompetitor } from "./competitors";
+import { insertSubscriptionTypes } from "./subscription_types";
 import {
   DEMO_COMPANIES,
   DEMO_COMPETITORS,
@@ -18,6 +19,7 @@ export const competitorSeeder: Seeder = {
     db.transaction(() => {
       for (const c of DEMO_COMPANIES) company.run(c.id, c.name, c.prog, c.logo);
       for (const g of DEMO_GROUPS) group.run(g.id, g.name_en);
+      insertSubscriptionTypes(db);
     })();
     for (const [scenario, demo] of Object.entries(DEMO_COMPETITORS)) {
       await createCompetitor(db, scenario as CompetitorScenario, demo.email);

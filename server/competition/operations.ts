@@ -3,9 +3,11 @@ import type { Operation } from "../core/operation";
 import { authOperations } from "./auth";
 import { finalExamOperations } from "./final_exams";
 import { policyOperations } from "./policy";
+import { subscriptionTypeOperations } from "./subscription_types";
 
 export const competitionOperations: readonly Operation[] = [
   ...authOperations,
   ...policyOperations,
+  ...subscriptionTypeOperations,
   ...finalExamOperations,
 ];
