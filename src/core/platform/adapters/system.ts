@@ -1,5 +1,5 @@
 import { getCalendars } from "expo-localization";
-import * as NavigationBar from "expo-navigation-bar";
+import { NavigationBar } from "expo-navigation-bar";
 import * as ScreenOrientation from "expo-screen-orientation";
 import { setStatusBarHidden } from "expo-status-bar";
 
@@ -14,13 +14,11 @@ export const expoSystem = {
       // A browser outside full screen refuses orientation locks; the page stays as it is.
     }
   },
-  async showSystemBars(bars: SystemBars) {
+  showSystemBars(bars: SystemBars) {
     setStatusBarHidden(bars !== "statusOnly", "fade");
-    try {
-      await NavigationBar.setVisibilityAsync(bars === "navigationOnly" ? "visible" : "hidden");
-    } catch {
-      // Devices with gesture navigation may refuse; the bars stay as the system keeps them.
-    }
+    // A hidden bar comes back while the user swipes from the edge, then hides again.
+    NavigationBar.setHidden(bars !== "navigationOnly");
+    return Promise.resolve();
   },
   timeZoneName: () =>
     getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,

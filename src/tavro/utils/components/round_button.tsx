@@ -2,6 +2,8 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
+
 const SIZE = 40;
 const ICON_SIZE = 22;
 const CORNER_GAP = 16;
@@ -31,8 +33,9 @@ export function RoundButton({ tag, icon, onPress, ground = BLUE_GREY }: Props) {
 
 /** The back arrow pinned to the page's lower left corner. */
 export function CornerBackButton({ tag, onPress }: Pick<Props, "tag" | "onPress">) {
+  const { left, bottom } = useEdgeOffsets(CORNER_GAP);
   return (
-    <View style={styles.corner}>
+    <View style={[styles.corner, { left, bottom }]}>
       <RoundButton tag={tag} icon="arrow-back" onPress={onPress} />
     </View>
   );
@@ -46,5 +49,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  corner: { position: "absolute", left: CORNER_GAP, bottom: CORNER_GAP },
+  corner: { position: "absolute" },
 });

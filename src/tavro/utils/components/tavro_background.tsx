@@ -2,6 +2,7 @@
 import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { images } from "@/presentation/resources/assets";
 
@@ -17,8 +18,10 @@ interface Props {
 }
 
 export function TavroBackground({ opacity, children, testID }: Props) {
+  // The picture goes under the status bar; the page's content starts below it.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={[styles.page, { paddingTop: top }]} testID={testID}>
       <Image
         source={images["tavro/tavroBG.jpg"]}
         style={[StyleSheet.absoluteFill, { opacity }]}

@@ -8,6 +8,7 @@ import { Button } from "react-native-paper";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
+import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
 import { VideoPlayer as PlatformVideo } from "@/core/platform/video/video_player";
 import { networkVideo } from "@/core/platform/video/video_port";
 import { images } from "@/presentation/resources/assets";
@@ -28,6 +29,7 @@ import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
 
 type Props = NativeStackScreenProps<TavroRoutes, "VideoPlayer">;
+const DISMISS_GAP = 16;
 type Navigation = Props["navigation"];
 
 /** Dismissing the playing intro video: remember it, then start where the learner belongs. */
@@ -48,6 +50,7 @@ export function VideoPlayerScreen({ navigation, route }: Props) {
     else back();
   };
   const { width } = Dimensions.get("window");
+  const { top, left } = useEdgeOffsets(DISMISS_GAP);
 
   return (
     <View style={styles.page} testID="video-player">
@@ -92,7 +95,7 @@ export function VideoPlayerScreen({ navigation, route }: Props) {
           </View>
         </View>
       )}
-      <View style={styles.dismiss}>
+      <View style={[styles.dismiss, { top, left }]}>
         <RoundButton
           tag="back Videos"
           icon="close"
@@ -112,5 +115,5 @@ const styles = StyleSheet.create({
   failed: { alignItems: "center", gap: 12 },
   title: { fontWeight: "bold", fontSize: 20, textAlign: "center" },
   message: { textAlign: "center", color: ColorManager.panelBlue },
-  dismiss: { position: "absolute", top: 16, left: 16 },
+  dismiss: { position: "absolute" },
 });

@@ -4,8 +4,10 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useCallback, useEffect, useState } from "react";
 import { Image, ImageBackground, StyleSheet, View } from "react-native";
 import { IconButton } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useCubit } from "@/core/hooks/use_cubit";
+import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
 import { sl } from "@/core/injection_container";
 import { images } from "@/presentation/resources/assets";
 import { ColorManager } from "@/presentation/resources/color_manager";
@@ -24,6 +26,7 @@ export const LIGHT_BLUE = "#ADD8E6";
 const BOOK_GROUND_OPACITY = 0.35;
 const PANEL_GROUND_OPACITY = 0.2;
 const LOGO_WIDTH = 250;
+const BACK_GAP = 10;
 const BACKGROUND_FOLDER = "/img/bg/m/";
 
 export type TavroBookScreenProps = NativeStackScreenProps<TavroRoutes, "TavroBookRoute">;
@@ -56,6 +59,8 @@ export function TavroBookScreen({ navigation, route }: TavroBookScreenProps) {
     [cubit, subscription.levelId],
   );
   useEffect(load, [load]);
+  const edges = useEdgeOffsets(BACK_GAP);
+  const { top } = useSafeAreaInsets();
 
   const book = cubit.levelBook;
   if (book === null || cubit.loading) {
@@ -87,7 +92,7 @@ export function TavroBookScreen({ navigation, route }: TavroBookScreenProps) {
       ? learningSiteUrl() + BACKGROUND_FOLDER + first.trim()
       : null;
   return (
-    <View style={styles.ground}>
+    <View style={[styles.ground, { paddingTop: top }]}>
       {background !== null ? (
         <Image
           testID="book-background"
@@ -105,7 +110,7 @@ export function TavroBookScreen({ navigation, route }: TavroBookScreenProps) {
         accessibilityLabel="back Level Data"
         mode="contained"
         size={20}
-        style={styles.back}
+        style={[styles.back, { left: edges.left, bottom: edges.bottom }]}
         icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
         onPress={() => navigation.goBack()}
       />
@@ -117,5 +122,5 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: LIGHT_BLUE },
   fill: { flex: 1 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center", marginTop: 30 },
-  back: { position: "absolute", left: 10, bottom: 10, backgroundColor: ColorManager.white },
+  back: { position: "absolute", backgroundColor: ColorManager.white },
 });

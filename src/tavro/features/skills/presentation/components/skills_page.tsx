@@ -3,12 +3,14 @@ import type { ReactNode } from "react";
 import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from "react-native";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { IconButton } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { AssistantSession } from "@/presentation/resources/assistant/assistant_session";
 import type { TavroSectionVoiceState } from "@/presentation/resources/assistant/assistant_states";
 import { images } from "@/presentation/resources/assets";
 import { SpeakingPicture } from "@/presentation/resources/components/speaking_picture";
 import { SwipeArea } from "@/presentation/resources/components/swipe_area";
+import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
 import { ColorManager } from "@/presentation/resources/color_manager";
 import { PANEL_MAX_WIDTH } from "@/presentation/resources/panels/panel_rules";
 import { backgroundUrls } from "../skills_media";
@@ -17,6 +19,7 @@ import { NetworkPicture as FittedPicture } from "@/tavro/utils/components/networ
 export const LIGHT_BLUE = "#ADD8E6";
 const PANEL_GROUND_OPACITY = 0.2;
 export const LOGO_WIDTH = 250;
+const BACK_GAP = 10;
 
 /** The panel page: the Tavro ground at 20 % on light blue. */
 export function PanelGround({ children }: { children: ReactNode }) {
@@ -42,9 +45,10 @@ export function LevelGround({
   children: ReactNode;
 }) {
   const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const urls = backgroundUrls(imageUrl);
   return (
-    <View style={styles.ground}>
+    <View style={[styles.ground, { paddingTop: top }]}>
       {urls !== null ? (
         <>
           <Image
@@ -73,13 +77,14 @@ export function TavroLogo() {
 
 /** The small round back button at the bottom left. */
 export function BackButton({ tag, onPress }: { tag: string; onPress: () => void }) {
+  const { left, bottom } = useEdgeOffsets(BACK_GAP);
   return (
     <IconButton
       testID={tag}
       accessibilityLabel={tag}
       mode="contained"
       size={20}
-      style={styles.back}
+      style={[styles.back, { left, bottom }]}
       icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
       onPress={onPress}
     />
@@ -90,7 +95,7 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: LIGHT_BLUE },
   fill: { flex: 1 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
-  back: { position: "absolute", left: 10, bottom: 10, backgroundColor: ColorManager.white },
+  back: { position: "absolute", backgroundColor: ColorManager.white },
 });
 
 type PageAssistant = Pick<
