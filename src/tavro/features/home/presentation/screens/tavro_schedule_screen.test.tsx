@@ -25,13 +25,13 @@ const sundays = [
   subscriptionJson({ id: 4, name: "Mondays", clock: "17:30:00", days: "1" }),
 ];
 
-async function openTimetable(): Promise<AppHarness> {
+async function openTimetable(subscriptions: readonly object[] = sundays): Promise<AppHarness> {
   const started = await startPastSplash(async (fixture) => {
     fixture.platform.system.zone = ZONE;
     await CacheHelper.write(CacheKeys.token, "sara-token");
     fixture.learning.reply = () => ({
       status: 200,
-      body: { status: true, msg: "", data: sundays },
+      body: { status: true, msg: "", data: subscriptions },
     });
   });
   jest.setSystemTime(DateTime.fromISO("2026-12-20T17:59:50", { zone: ZONE }).toJSDate());
@@ -89,4 +89,33 @@ describe("TavroScheduleScreen", () => {
     await settle();
     expect(app.stack()).toEqual(["TavroLayoutRoute"]);
   });
+});
+
+describe("the date strip", () => {
+  const dated = (startDate: string, endDate: string) => {
+    const json = subscriptionJson({ id: 2, name: "At six", clock: "18:00:00", days: "1,7" });
+    return { ...json, appinfo: { ...json.appinfo, start_date: startDate, end_date: endDate } };
+  };
+  const drawnDays = () => screen.getAllByTestId(/^date-\d{4}-\d\d-\d\d$/);
+
+  // Back ends write open-ended dates as the last day there is.
+  test.each([
+    ["an open end", "2026-09-01", "9999-12-31"],
+    ["a start long past", "1900-01-01", "2027-06-30"],
+    ["both", "0001-01-01", "9999-12-31"],
+  ])(
+    "with %s draws a few days around today, today chosen, and still lists sessions",
+    async (_case, startDate, endDate) => {
+      await openTimetable([dated(startDate, endDate)]);
+      expect(drawnDays().length).toBeLessThan(40);
+      expect(screen.getByTestId("date-2026-12-20")).toHaveProp("accessibilityState", {
+        selected: true,
+        disabled: false,
+      });
+      expect(statuses()).toEqual(["Pending"]);
+      fireEvent.press(screen.getByTestId("date-2026-12-21"));
+      await settle();
+      expect(statuses()).toEqual(["Pending"]);
+    },
+  );
 });

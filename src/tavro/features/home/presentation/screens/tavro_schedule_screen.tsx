@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useCubit } from "@/core/hooks/use_cubit";
 import { images } from "@/presentation/resources/assets";
+import { DayStrip } from "@/presentation/resources/components/day_strip";
 import {
   CyclingColourText,
   PANEL_TITLE_COLOURS,
@@ -23,7 +24,6 @@ import {
 import { longDate } from "@/tavro/utils/time_format";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { canOpenSession } from "../../domain/schedules_of_day";
-import { DateStripView } from "../widgets/date_strip";
 import { SessionCard } from "../widgets/session_card";
 import { subscriptionPanelKind } from "../widgets/subscription_panel_kind";
 
@@ -69,7 +69,7 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
         <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
         <Text style={styles.heading}>{longDate(today)}</Text>
         <Text style={styles.heading}>{TavroTexts.today}</Text>
-        <DateStripView
+        <DayStrip
           firstDay={cubit.strip.firstDay}
           days={cubit.strip.days}
           chosen={chosenDay}
