@@ -40,6 +40,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens name their colours through their app's colour token module.
+    files: ["src/**/*_screen.tsx", "src/**/components/**/*.tsx", "src/**/widgets/**/*.tsx"],
+    ignores: ["**/*.test.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: String.raw`Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]`,
+          message: "Colour literal in a screen: name it in the app's colour token module.",
+        },
+        {
+          selector: String.raw`Literal[value=/^(rgb|rgba|hsl|hsla)\(/i]`,
+          message: "Colour literal in a screen: name it in the app's colour token module.",
+        },
+      ],
+    },
+  },
+  {
     files: ["*.js", "e2e/jest.config.js", "scripts/lint/*.js"],
     languageOptions: {
       sourceType: "commonjs",

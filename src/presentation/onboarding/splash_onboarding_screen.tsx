@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     borderRadius: FRAME_RADIUS,
   },
   videoLayer: { ...StyleSheet.absoluteFill },
-  backdrop: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  backdrop: { backgroundColor: ColorManager.videoBackdrop },
   video: { flex: 1 },
   hidden: { opacity: 0 },
 });

@@ -16,6 +16,11 @@ export const ColorManager = {
   fieldErrorAmber: "#FFE082",
   snackGoodNews: "#2E7D32",
   snackRefusal: "#C62828",
+  /** The toolkit's standard yellow and cyan: the web page's cycling titles. */
+  yellow: "#FFEB3B",
+  cyan: "#00BCD4",
+  /** Half-transparent black behind a video that does not fill its column. */
+  videoBackdrop: "rgba(0, 0, 0, 0.5)",
 } as const;
 
 const HEX_COLOUR = /^#([0-9a-f]{6})$/i;

@@ -1,13 +1,13 @@
 // Sizes and colours of the web page's bar and panels.
 import { ColorManager } from "@/presentation/resources/color_manager";
 
-/** The toolkit's standard yellow and cyan, beside its red and white. */
-const TOOLKIT_YELLOW = "#FFEB3B";
-const TOOLKIT_CYAN = "#00BCD4";
-
-export const WEB_TITLE_COLOURS = [TOOLKIT_YELLOW, TOOLKIT_CYAN, ColorManager.white] as const;
+export const WEB_TITLE_COLOURS = [
+  ColorManager.yellow,
+  ColorManager.cyan,
+  ColorManager.white,
+] as const;
 export const WEB_ERROR_TITLE_COLOURS = [
-  TOOLKIT_YELLOW,
+  ColorManager.yellow,
   ColorManager.red,
   ColorManager.white,
 ] as const;

@@ -3,11 +3,11 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 const SIZE = 40;
 const ICON_SIZE = 22;
 const CORNER_GAP = 16;
-export const BLUE_GREY = "#607D8B";
 
 interface Props {
   /** The button's tag, also its test id. */
@@ -17,7 +17,7 @@ interface Props {
   ground?: string;
 }
 
-export function RoundButton({ tag, icon, onPress, ground = BLUE_GREY }: Props) {
+export function RoundButton({ tag, icon, onPress, ground = TavroColorManager.blueGrey }: Props) {
   return (
     <Pressable
       testID={tag}
@@ -26,7 +26,7 @@ export function RoundButton({ tag, icon, onPress, ground = BLUE_GREY }: Props) {
       onPress={onPress}
       style={[styles.button, { backgroundColor: ground }]}
     >
-      <MaterialIcons name={icon} size={ICON_SIZE} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={ICON_SIZE} color={TavroColorManager.white} />
     </Pressable>
   );
 }

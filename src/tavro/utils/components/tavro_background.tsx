@@ -5,8 +5,8 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { images } from "@/presentation/resources/assets";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
-export const TAVRO_GROUND = "#BBDEFB";
 /** Opacity of the background picture behind content pages and behind panels. */
 export const CONTENT_BACKGROUND_OPACITY = 0.15;
 export const PANEL_BACKGROUND_OPACITY = 0.2;
@@ -33,5 +33,5 @@ export function TavroBackground({ opacity, children, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TAVRO_GROUND },
+  page: { flex: 1, backgroundColor: TavroColorManager.ground },
 });

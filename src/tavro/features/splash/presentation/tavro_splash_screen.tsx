@@ -11,9 +11,9 @@ import { CacheKeys } from "@/app/cache_keys";
 import { images } from "@/presentation/resources/assets";
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { TAVRO_GROUND } from "@/tavro/utils/components/tavro_background";
 import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
 import { SPLASH_WAIT_MS } from "@/tavro/utils/tavro_texts";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 const LOGO_FADE_MS = 1500;
 const LOGO_WIDTH = 260;
@@ -65,7 +65,7 @@ export function TavroSplashScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TAVRO_GROUND, alignItems: "center" },
+  page: { flex: 1, backgroundColor: TavroColorManager.ground, alignItems: "center" },
   logo: { position: "absolute", width: LOGO_WIDTH, height: LOGO_HEIGHT },
   logoPicture: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
 });

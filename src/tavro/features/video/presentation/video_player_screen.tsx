@@ -27,6 +27,7 @@ import {
 } from "@/tavro/utils/components/tavro_background";
 import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 type Props = NativeStackScreenProps<TavroRoutes, "VideoPlayer">;
 const DISMISS_GAP = 16;
@@ -108,7 +109,7 @@ export function VideoPlayerScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: TavroColorManager.black },
   fill: { flex: 1 },
   hidden: { width: 1, height: 1, opacity: 0 },
   centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },

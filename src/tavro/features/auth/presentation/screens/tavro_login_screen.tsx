@@ -21,12 +21,12 @@ import { TavroBackground } from "@/tavro/utils/components/tavro_background";
 import { AFTER_LOGIN_WAIT_MS } from "@/tavro/utils/tavro_texts";
 import { LoginParams } from "../../domain/entities/login_params";
 import { validateEmail, validatePassword } from "../controller/login_texts";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 const MAX_WIDTH = 480;
 const LOGO_WIDTH = 250;
 const BUTTON_WIDTH = 250;
 const BUTTON_HEIGHT = 80;
-const ERROR_RED = "#F44336";
 
 type Props = NativeStackScreenProps<TavroRoutes, "TavroLoginRoute">;
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
   column: { padding: 16, gap: 8 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
-  error: { color: ERROR_RED, textAlign: "center" },
+  error: { color: TavroColorManager.red, textAlign: "center" },
   centred: { alignSelf: "center" },
   button: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
 });

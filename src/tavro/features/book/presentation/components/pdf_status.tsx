@@ -3,14 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { getBoldStyle } from "@/presentation/resources/styles";
 import { BOOK_FAILURE_TEXT, progressText } from "./pdf_progress";
-
-const DARK_RED = "#8B0000";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 export function PdfDownloading({ fraction }: { fraction: number }) {
   return (
     <View style={styles.centre} testID="book-downloading">
-      <ActivityIndicator size="large" color={DARK_RED} />
-      <Text testID="book-progress" style={getBoldStyle(DARK_RED, 14)}>
+      <ActivityIndicator size="large" color={TavroColorManager.darkRed} />
+      <Text testID="book-progress" style={getBoldStyle(TavroColorManager.darkRed, 14)}>
         {progressText(fraction)}
       </Text>
     </View>
@@ -20,7 +19,7 @@ export function PdfDownloading({ fraction }: { fraction: number }) {
 export function PdfFailed() {
   return (
     <View style={styles.centre}>
-      <Text testID="book-failed" style={getBoldStyle(DARK_RED, 16)}>
+      <Text testID="book-failed" style={getBoldStyle(TavroColorManager.darkRed, 16)}>
         {BOOK_FAILURE_TEXT}
       </Text>
     </View>

@@ -21,8 +21,8 @@ import { PdfViewer } from "../components/pdf_viewer";
 import { PdfFailed } from "../components/pdf_status";
 import type { TavroBookCubit } from "../controller/tavro_book_cubit";
 import type { TavroBookState } from "../controller/tavro_book_states";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
-export const LIGHT_BLUE = "#ADD8E6";
 const BOOK_GROUND_OPACITY = 0.35;
 const PANEL_GROUND_OPACITY = 0.2;
 const LOGO_WIDTH = 250;
@@ -119,7 +119,7 @@ export function TavroBookScreen({ navigation, route }: TavroBookScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: LIGHT_BLUE },
+  ground: { flex: 1, backgroundColor: TavroColorManager.lightBlue },
   fill: { flex: 1 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center", marginTop: 30 },
   back: { position: "absolute", backgroundColor: ColorManager.white },

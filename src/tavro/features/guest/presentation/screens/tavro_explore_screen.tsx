@@ -26,10 +26,10 @@ import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { PictureCard } from "@/tavro/features/home/presentation/widgets/picture_card";
 import { columnWidth } from "@/tavro/features/home/presentation/screens/tavro_layout_screen";
 import type { GuestState } from "../controller/guest_states";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 const SUBSCRIPTION_PAGE = "/index.php/en/tavro-subscription";
 const ARABIC_FONT = "NotoNaskhArabic";
-const SUBSCRIBE_RED = "#F44336";
 const LOGO_WIDTH = 200;
 const CARD_GAP = 15;
 
@@ -90,7 +90,7 @@ export function TavroExploreScreen({ navigation }: Props) {
           onPress={subscribe}
           style={styles.subscribe}
         >
-          <MaterialIcons name="menu-book" size={20} color="#FFFFFF" />
+          <MaterialIcons name="menu-book" size={20} color={TavroColorManager.white} />
           <Text style={styles.subscribeText}>{TavroTexts.subscribeNow}</Text>
         </Pressable>
         {cubit.subjectsList.map((subject, index) => (
@@ -129,10 +129,10 @@ const styles = StyleSheet.create({
     gap: 8,
     alignSelf: "center",
     alignItems: "center",
-    backgroundColor: SUBSCRIBE_RED,
+    backgroundColor: TavroColorManager.red,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 8,
   },
-  subscribeText: { color: "#FFFFFF", fontWeight: "bold" },
+  subscribeText: { color: TavroColorManager.white, fontWeight: "bold" },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
-
-const GROUND = "rgba(255, 0, 0, 0.41)";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 /** The live-session button's answer when the group has no link yet. */
 export function ComingSoon() {
@@ -18,8 +17,8 @@ export function ComingSoon() {
 const styles = StyleSheet.create({
   box: { position: "absolute", bottom: 80, left: 24, right: 24, alignItems: "center" },
   text: {
-    backgroundColor: GROUND,
-    color: "#FFFFFF",
+    backgroundColor: TavroColorManager.comingSoonGround,
+    color: TavroColorManager.white,
     fontWeight: "bold",
     fontSize: 16,
     padding: 12,

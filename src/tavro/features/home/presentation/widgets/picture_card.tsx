@@ -112,9 +112,9 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: "center", paddingTop: NAME_ABOVE, gap: NAME_BELOW / 2 },
   name: {
     fontWeight: "bold",
-    color: "#000000",
+    color: TavroColorManager.black,
     textAlign: "center",
-    textShadowColor: "#FFFFFF",
+    textShadowColor: TavroColorManager.white,
     textShadowRadius: 8,
     marginBottom: NAME_BELOW / 2,
   },

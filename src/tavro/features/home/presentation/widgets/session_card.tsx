@@ -8,14 +8,15 @@ import { getDayName } from "@/tavro/utils/day_name";
 import { getTime } from "@/tavro/utils/time_format";
 import type { UserSchedule } from "@/tavro/utils/user_schedule";
 import { sessionStanding, type SessionStatus } from "../../domain/schedules_of_day";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 const CARD_HEIGHT = 150;
 const TICK_MS = 1000;
 
 export const STATUS_GROUNDS: Readonly<Record<SessionStatus, string>> = {
-  Live: "rgba(56, 142, 60, 0.8)",
-  Expired: "rgba(97, 97, 97, 0.3)",
-  Pending: "rgba(13, 71, 161, 0.6)",
+  Live: TavroColorManager.sessionLive,
+  Expired: TavroColorManager.sessionExpired,
+  Pending: TavroColorManager.sessionPending,
 };
 
 /** "hh:mm:ss" of what is left, never below zero. */
@@ -66,7 +67,7 @@ export function SessionCard({ schedule, chosenDay, index, onPress, onStart }: Pr
       <View style={styles.details}>
         <Text style={styles.subject}>{schedule.subscription.subjectNameEn}</Text>
         <View style={styles.timeRow}>
-          <MaterialIcons name="access-time" size={16} color="#FFFFFF" />
+          <MaterialIcons name="access-time" size={16} color={TavroColorManager.white} />
           <Text style={styles.time}>{getTime(schedule.sessionTime)}</Text>
         </View>
         <Text style={styles.weekday}>{getDayName(String(schedule.sessionTime.weekday))}</Text>
@@ -95,14 +96,14 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   details: { flex: 1, gap: 6 },
-  subject: { color: "#FFFFFF", fontWeight: "bold", fontSize: 20 },
+  subject: { color: TavroColorManager.white, fontWeight: "bold", fontSize: 20 },
   timeRow: { flexDirection: "row", alignItems: "center", gap: 4 },
-  time: { color: "#FFFFFF", fontSize: 16 },
-  weekday: { color: "#FFFFFF", fontWeight: "bold", fontSize: 16 },
-  countdown: { color: "rgba(255, 255, 255, 0.7)", fontWeight: "bold", fontSize: 20 },
-  bar: { width: 2, height: 80, backgroundColor: "#FFFFFF" },
+  time: { color: TavroColorManager.white, fontSize: 16 },
+  weekday: { color: TavroColorManager.white, fontWeight: "bold", fontSize: 16 },
+  countdown: { color: TavroColorManager.whiteFaded, fontWeight: "bold", fontSize: 20 },
+  bar: { width: 2, height: 80, backgroundColor: TavroColorManager.white },
   status: {
-    color: "#FFFFFF",
+    color: TavroColorManager.white,
     fontWeight: "bold",
     fontSize: 16,
     transform: [{ rotate: "-90deg" }],

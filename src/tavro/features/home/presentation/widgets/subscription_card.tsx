@@ -8,9 +8,8 @@ import { getSessionTime } from "@/tavro/utils/time_format";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import type { UserSubscription } from "../../domain/entities/user_subscription";
 import { PictureCard } from "./picture_card";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
-const CHIP_GROUND = "#FFCDD2";
-const TIME_COLOUR = "#607D8B";
 const SMALL_TEXT = 10;
 
 interface Props {
@@ -52,25 +51,25 @@ export function SubscriptionCard({ subscription, index, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  teacher: { fontWeight: "bold", fontSize: 16, color: "#FFFFFF", minHeight: 20 },
+  teacher: { fontWeight: "bold", fontSize: 16, color: TavroColorManager.white, minHeight: 20 },
   row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10, gap: 6 },
   chips: { flex: 1 },
   chipsContent: { gap: 4 },
   chip: {
-    color: "#000000",
+    color: TavroColorManager.black,
     fontWeight: "bold",
     fontSize: SMALL_TEXT,
-    backgroundColor: CHIP_GROUND,
+    backgroundColor: TavroColorManager.chipGround,
     borderRadius: 5,
     overflow: "hidden",
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
   time: {
-    color: TIME_COLOUR,
+    color: TavroColorManager.blueGrey,
     fontWeight: "bold",
     fontSize: SMALL_TEXT,
-    backgroundColor: "#FFFFFFCC",
+    backgroundColor: TavroColorManager.whitePlate,
     paddingHorizontal: 4,
     borderRadius: 4,
   },

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from "react-native";
 import { Button, Dialog, Portal } from "react-native-paper";
 
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
-export const LOGOUT_RED = "#DC0000";
 const QUESTION_ICON = 56;
 
 interface Props {
@@ -18,7 +18,7 @@ export function LogoutDialog({ visible, onNo, onYes }: Props) {
     <Portal>
       <Dialog visible={visible} onDismiss={onNo} testID="logout-dialog">
         <View style={styles.icon}>
-          <MaterialIcons name="help" size={QUESTION_ICON} color={LOGOUT_RED} />
+          <MaterialIcons name="help" size={QUESTION_ICON} color={TavroColorManager.logoutRed} />
         </View>
         <Dialog.Title style={styles.centred}>{TavroTexts.logOut}</Dialog.Title>
         <Dialog.Content>
@@ -27,7 +27,7 @@ export function LogoutDialog({ visible, onNo, onYes }: Props) {
         <Dialog.Actions style={styles.actions}>
           <Button
             mode="outlined"
-            textColor={LOGOUT_RED}
+            textColor={TavroColorManager.logoutRed}
             style={styles.no}
             onPress={onNo}
             testID="logout-no"
@@ -36,8 +36,8 @@ export function LogoutDialog({ visible, onNo, onYes }: Props) {
           </Button>
           <Button
             mode="contained"
-            buttonColor={LOGOUT_RED}
-            textColor="#FFFFFF"
+            buttonColor={TavroColorManager.logoutRed}
+            textColor={TavroColorManager.white}
             icon="logout"
             onPress={onYes}
             testID="logout-yes"
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   icon: { alignItems: "center", paddingTop: 16 },
   centred: { textAlign: "center" },
   actions: { justifyContent: "space-evenly" },
-  no: { borderColor: LOGOUT_RED },
+  no: { borderColor: TavroColorManager.logoutRed },
 });

@@ -24,13 +24,13 @@ import {
 } from "@/tavro/utils/components/tavro_background";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { ExactAlarmNotice } from "../components/exact_alarm_notice";
-import { LOGOUT_RED, LogoutDialog } from "./logout_dialog";
+import { LogoutDialog } from "./logout_dialog";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 export const REMINDER_MIN = 5;
 export const REMINDER_MAX = 30;
 export const REMINDER_STEP = 5;
 const SNACK_OPACITY = 0.8;
-const TITLE_BLUE = "#0D47A1";
 const LOGO_WIDTH = 200;
 const COMPANY_BOX = 100;
 /** The slider's thumb stops this far from either end of its track. */
@@ -87,7 +87,7 @@ export function TavroSettingsScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.page}>
         <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
         <View style={styles.titleRow}>
-          <MaterialIcons name="settings" size={24} color={TITLE_BLUE} />
+          <MaterialIcons name="settings" size={24} color={TavroColorManager.darkBlue} />
           <Text style={styles.title}>{TavroTexts.settingsTitle}</Text>
         </View>
         <View style={styles.card}>
@@ -158,8 +158,8 @@ export function TavroSettingsScreen({ navigation }: Props) {
           <Button
             mode="contained"
             icon="logout"
-            buttonColor={LOGOUT_RED}
-            textColor="#FFFFFF"
+            buttonColor={TavroColorManager.logoutRed}
+            textColor={TavroColorManager.white}
             onPress={() => setAsking(true)}
             testID="logout-button"
           >
@@ -185,10 +185,10 @@ const styles = StyleSheet.create({
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   title: {
-    color: TITLE_BLUE,
+    color: TavroColorManager.darkBlue,
     fontWeight: "bold",
     fontSize: 20,
-    textShadowColor: "#FFFFFF",
+    textShadowColor: TavroColorManager.white,
     textShadowRadius: 6,
   },
   card: {
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
     borderWidth: 1,
-    borderColor: "#FFFFFF",
+    borderColor: TavroColorManager.white,
     borderRadius: 20,
   },
   companyBox: {
@@ -208,23 +208,29 @@ const styles = StyleSheet.create({
     alignSelf: "center",
     width: COMPANY_BOX,
     height: COMPANY_BOX,
-    backgroundColor: TITLE_BLUE,
-    borderColor: "#FFFFFF",
+    backgroundColor: TavroColorManager.darkBlue,
+    borderColor: TavroColorManager.white,
     borderWidth: 2,
     borderRadius: 20,
     alignItems: "center",
     justifyContent: "center",
   },
   company: { width: COMPANY_BOX - 16, height: COMPANY_BOX - 16 },
-  name: { color: "#000000", fontWeight: "bold", fontSize: 20, textAlign: "center" },
-  detail: { color: "#000000", fontWeight: "bold", fontSize: 14, textAlign: "center" },
-  reminders: { borderWidth: 0.5, borderColor: "#FFFFFF", borderRadius: 10, padding: 10, gap: 8 },
+  name: { color: TavroColorManager.black, fontWeight: "bold", fontSize: 20, textAlign: "center" },
+  detail: { color: TavroColorManager.black, fontWeight: "bold", fontSize: 14, textAlign: "center" },
+  reminders: {
+    borderWidth: 0.5,
+    borderColor: TavroColorManager.white,
+    borderRadius: 10,
+    padding: 10,
+    gap: 8,
+  },
   switchRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  label: { color: "#000000", fontWeight: "bold", fontSize: 18 },
+  label: { color: TavroColorManager.black, fontWeight: "bold", fontSize: 18 },
   bubbleBox: { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT, alignItems: "center" },
   bubble: {
-    backgroundColor: TITLE_BLUE,
-    color: "#FFFFFF",
+    backgroundColor: TavroColorManager.darkBlue,
+    color: TavroColorManager.white,
     paddingHorizontal: 8,
     borderRadius: 8,
     overflow: "hidden",

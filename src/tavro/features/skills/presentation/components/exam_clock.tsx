@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { getBoldStyle } from "@/presentation/resources/styles";
 import { ExamCountdown } from "../../domain/exam/exam_countdown";
 import { clockText } from "../../domain/exam/exam_rules";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 export const CLOCK_FONT_SIZE = 26;
 const RING = 8;
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     borderRadius: 60,
     paddingHorizontal: 18,
     paddingVertical: 6,
-    backgroundColor: "rgba(0,0,0,0.25)",
+    backgroundColor: TavroColorManager.clockFace,
   },
 });

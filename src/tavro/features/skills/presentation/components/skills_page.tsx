@@ -15,8 +15,8 @@ import { ColorManager } from "@/presentation/resources/color_manager";
 import { PANEL_MAX_WIDTH } from "@/presentation/resources/panels/panel_rules";
 import { backgroundUrls } from "../skills_media";
 import { NetworkPicture as FittedPicture } from "@/tavro/utils/components/network_picture";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
-export const LIGHT_BLUE = "#ADD8E6";
 const PANEL_GROUND_OPACITY = 0.2;
 export const LOGO_WIDTH = 250;
 const BACK_GAP = 10;
@@ -92,7 +92,7 @@ export function BackButton({ tag, onPress }: { tag: string; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: LIGHT_BLUE },
+  ground: { flex: 1, backgroundColor: TavroColorManager.lightBlue },
   fill: { flex: 1 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
   back: { position: "absolute", backgroundColor: ColorManager.white },

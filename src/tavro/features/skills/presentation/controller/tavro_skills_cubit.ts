@@ -27,6 +27,7 @@ import type { GetSkillVideosUseCase } from "../../domain/usecases/get_skill_vide
 import type { PostExamUseCase } from "../../domain/usecases/post_exam_usecase";
 import { skillsSay } from "../skills_texts";
 import type { TavroSkillsState } from "./tavro_skills_states";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 export interface TavroSkillsUseCases {
   getLevelSkills: GetLevelSkillsUseCase;
@@ -34,13 +35,6 @@ export interface TavroSkillsUseCases {
   getSkillExam: GetSkillExamUseCase;
   postExam: PostExamUseCase;
 }
-
-export const ClockColours = {
-  green: "#4CAF50",
-  blue: "#2196F3",
-  red: "#F44336",
-  white: "#FFFFFF",
-} as const;
 
 /** The state each failure kind publishes; kinds left out publish the request's general failure. */
 type FailureStates = Partial<Record<FailureKind, (failure: AnyFailure) => TavroSkillsState>>;
@@ -99,8 +93,8 @@ export class TavroSkillsCubit extends Cubit<TavroSkillsState> {
   endTime: number;
   marks: ClockMarks = { half: INITIAL_HALF_MARK_SECONDS, quarter: INITIAL_QUARTER_MARK_SECONDS };
   clockStage: ClockStage = 0;
-  clockColour: string = ClockColours.green;
-  digitColour: string = ClockColours.white;
+  clockColour: string = TavroColorManager.clockGreen;
+  digitColour: string = TavroColorManager.clockDigits;
   lastAnswerRight = true;
 
   constructor(
@@ -159,8 +153,8 @@ export class TavroSkillsCubit extends Cubit<TavroSkillsState> {
   }
 
   async exam(sectionId: number): Promise<void> {
-    this.clockColour = ClockColours.green;
-    this.digitColour = ClockColours.white;
+    this.clockColour = TavroColorManager.clockGreen;
+    this.digitColour = TavroColorManager.clockDigits;
     this.currentPosition = 0;
     this.questionCount = 0;
     this.correctCount = 0;
@@ -237,8 +231,8 @@ export class TavroSkillsCubit extends Cubit<TavroSkillsState> {
   timerStyle(stage: 1 | 2): void {
     this.emit({ type: "TavroExamTimerInit" });
     this.clockStage = stage;
-    this.clockColour = stage === 1 ? ClockColours.blue : ClockColours.red;
-    if (stage === 2) this.digitColour = ClockColours.red;
+    this.clockColour = stage === 1 ? TavroColorManager.clockBlue : TavroColorManager.clockRed;
+    if (stage === 2) this.digitColour = TavroColorManager.clockRed;
     this.emit({ type: "TavroExamTimerDone" });
   }
 

@@ -6,7 +6,7 @@ import { TavroSkillsCubitToken, registerTavroSkills } from "../../skills_registr
 import { examData } from "../../testing/skills_fixtures";
 import { ExamCountdown } from "../../domain/exam/exam_countdown";
 import type { TavroSkillsCubit } from "./tavro_skills_cubit";
-import { ClockColours } from "./tavro_skills_cubit";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
 
@@ -245,20 +245,20 @@ describe("the countdown", () => {
     expect(cubit.endTime).toBe(T0 + 20 * 60_000);
     // One report a second: after k seconds, 1200 - k seconds are left.
     jest.advanceTimersByTime(600_000);
-    expect([cubit.clockStage, cubit.clockColour]).toEqual([0, ClockColours.green]);
+    expect([cubit.clockStage, cubit.clockColour]).toEqual([0, TavroColorManager.clockGreen]);
     jest.advanceTimersByTime(1000);
     expect([cubit.clockStage, cubit.clockColour, cubit.digitColour]).toEqual([
       1,
-      ClockColours.blue,
-      ClockColours.white,
+      TavroColorManager.clockBlue,
+      TavroColorManager.clockDigits,
     ]);
     jest.advanceTimersByTime(299_000);
     expect(cubit.clockStage).toBe(1);
     jest.advanceTimersByTime(1000);
     expect([cubit.clockStage, cubit.clockColour, cubit.digitColour]).toEqual([
       2,
-      ClockColours.red,
-      ClockColours.red,
+      TavroColorManager.clockRed,
+      TavroColorManager.clockRed,
     ]);
     countdown.stop();
   });

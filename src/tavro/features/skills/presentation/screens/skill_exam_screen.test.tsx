@@ -14,7 +14,7 @@ import {
   type StackHarness,
 } from "@/test_utils";
 import { examData, learnerSubscription } from "../../testing/skills_fixtures";
-import { ClockColours } from "../controller/tavro_skills_cubit";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 import { SkillExamScreen } from "./skill_exam_screen";
 
 const PAGES = [{ name: "SkillExamRoute", component: SkillExamScreen }];
@@ -143,8 +143,12 @@ describe("SkillExamScreen answering", () => {
     );
     fireEvent.press(screen.getByTestId("option-2"));
     await settle();
-    expect(screen.getByTestId("option-2")).toHaveStyle({ backgroundColor: ClockColours.green });
-    expect(screen.getByTestId("option-1")).not.toHaveStyle({ backgroundColor: ClockColours.green });
+    expect(screen.getByTestId("option-2")).toHaveStyle({
+      backgroundColor: TavroColorManager.clockGreen,
+    });
+    expect(screen.getByTestId("option-1")).not.toHaveStyle({
+      backgroundColor: TavroColorManager.clockGreen,
+    });
     expect(app.platform.synthesizer.lastText()).toBe("Unfortunately. Wrong answer.");
     expect(screen.getByTestId("feedback-wrong")).toBeOnTheScreen();
   });
@@ -174,10 +178,14 @@ describe("SkillExamScreen answering", () => {
     fireEvent.press(screen.getByTestId("option-1"));
     fireEvent.press(screen.getByTestId("exam-next"));
     expect(screen.getByTestId("exam-position")).toHaveTextContent("[ 2 ]");
-    expect(screen.getByTestId("option-1")).not.toHaveStyle({ backgroundColor: ClockColours.green });
+    expect(screen.getByTestId("option-1")).not.toHaveStyle({
+      backgroundColor: TavroColorManager.clockGreen,
+    });
     fireEvent.press(screen.getByTestId("exam-back"));
     expect(screen.getByTestId("exam-position")).toHaveTextContent("[ 1 ]");
-    expect(screen.getByTestId("option-1")).toHaveStyle({ backgroundColor: ClockColours.green });
+    expect(screen.getByTestId("option-1")).toHaveStyle({
+      backgroundColor: TavroColorManager.clockGreen,
+    });
   });
 
   test("Next is off only on the 30th question; on the last of a shorter exam it stays and does nothing", async () => {
@@ -235,7 +243,9 @@ describe("SkillExamScreen saving", () => {
     await settle();
     expect(loads()).toBe(2);
     expect(screen.getByTestId("exam-position")).toHaveTextContent("[ 1 ]");
-    expect(screen.getByTestId("option-1")).not.toHaveStyle({ backgroundColor: ClockColours.green });
+    expect(screen.getByTestId("option-1")).not.toHaveStyle({
+      backgroundColor: TavroColorManager.clockGreen,
+    });
   });
 
   test("the feedback ending after Save leaves the result panel as it is", async () => {
@@ -257,7 +267,9 @@ describe("SkillExamScreen saving", () => {
     await settle();
     expect(posts()).toHaveLength(1);
     expect(screen.getByTestId("exam-page")).toBeOnTheScreen();
-    expect(screen.getByTestId("option-2")).toHaveStyle({ backgroundColor: ClockColours.green });
+    expect(screen.getByTestId("option-2")).toHaveStyle({
+      backgroundColor: TavroColorManager.clockGreen,
+    });
   });
 });
 
@@ -267,16 +279,16 @@ describe("SkillExamScreen countdown", () => {
     const ring = () => screen.getByTestId("exam-clock");
     const digits = () => screen.getByTestId("exam-clock-text");
     expect(digits()).toHaveTextContent("02:00");
-    expect(ring()).toHaveStyle({ borderColor: ClockColours.green });
-    expect(digits()).toHaveStyle({ color: ClockColours.white });
+    expect(ring()).toHaveStyle({ borderColor: TavroColorManager.clockGreen });
+    expect(digits()).toHaveStyle({ color: TavroColorManager.clockDigits });
     await advance(60_000);
-    expect(ring()).toHaveStyle({ borderColor: ClockColours.green });
+    expect(ring()).toHaveStyle({ borderColor: TavroColorManager.clockGreen });
     await advance(1_000);
-    expect(ring()).toHaveStyle({ borderColor: ClockColours.blue });
-    expect(digits()).toHaveStyle({ color: ClockColours.white });
+    expect(ring()).toHaveStyle({ borderColor: TavroColorManager.clockBlue });
+    expect(digits()).toHaveStyle({ color: TavroColorManager.clockDigits });
     await advance(30_000);
-    expect(ring()).toHaveStyle({ borderColor: ClockColours.red });
-    expect(digits()).toHaveStyle({ color: ClockColours.red });
+    expect(ring()).toHaveStyle({ borderColor: TavroColorManager.clockRed });
+    expect(digits()).toHaveStyle({ color: TavroColorManager.clockRed });
     await advance(29_000);
     expect(panelTitle()).toBe(FAILED_TITLE);
     expect(posts()).toHaveLength(0);

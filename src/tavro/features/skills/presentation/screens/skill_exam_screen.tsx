@@ -16,7 +16,7 @@ import { canGoBack, isNextEnabled } from "../../domain/exam/exam_rules";
 import { TavroSkillsCubitToken } from "../../skills_registrations";
 import { ExamClock } from "../components/exam_clock";
 import { BackButton, LevelGround, PanelGround, TavroLogo } from "../components/skills_page";
-import { ClockColours } from "../controller/tavro_skills_cubit";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 import type { TavroSkillsState } from "../controller/tavro_skills_states";
 import { storyVideoUrl } from "../skills_media";
 import type { SkillsRoutes } from "../skills_routes";
@@ -97,7 +97,9 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
   const chosen = cubit.chosenOptions[position] ?? null;
   const rtl = subscription.languageName === EXAM_PAGE_LANGUAGE_ARABIC;
   const labels = examButtonsFor(subscription.languageName);
-  const feedback = cubit.lastAnswerRight ? ClockColours.green : ClockColours.red;
+  const feedback = cubit.lastAnswerRight
+    ? TavroColorManager.clockGreen
+    : TavroColorManager.clockRed;
   const options = question?.options.all ?? [];
 
   return (
@@ -147,7 +149,7 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
                 aria-selected={selected}
                 style={[
                   styles.option,
-                  { backgroundColor: selected ? ClockColours.green : ColorManager.white },
+                  { backgroundColor: selected ? TavroColorManager.clockGreen : ColorManager.white },
                 ]}
                 onPress={() => cubit.saveResult(text)}
               >
