@@ -5,7 +5,7 @@ import { asyncStorageBackend } from "./adapters/key_value";
 import { systemLauncher } from "./adapters/launcher";
 import { netInfoNetwork } from "./adapters/network";
 import { expoSpeechRecognizer } from "./adapters/speech_recognizer";
-import { expoSpeechSynthesizer } from "./adapters/speech_synthesizer";
+import { platformSpeechSynthesizer } from "./adapters/speech_synthesizer";
 import { expoNotifications } from "./adapters/notifications";
 import { expoSystem } from "./adapters/system";
 import type { Platform } from "./ports";
@@ -17,7 +17,7 @@ export function createExpoPlatform(): Platform {
     reachability: netInfoNetwork,
     connectivity: netInfoNetwork,
     recognizer: expoSpeechRecognizer,
-    synthesizer: expoSpeechSynthesizer,
+    synthesizer: platformSpeechSynthesizer,
     notifications: expoNotifications,
     launcher: systemLauncher,
     device: expoDevice,

@@ -1,75 +1,169 @@
-import * as Speech from "expo-speech";
+import Speech from "@mhpdev/react-native-speech";
 
-import { expoSpeechSynthesizer as synthesizer } from "./speech_synthesizer";
+import { platformSpeechSynthesizer as synthesizer } from "./speech_synthesizer";
+import { voiceFor, type InstalledVoice } from "./voice_choice";
 
-// The native engine is out of reach in Node: the library's two calls stand in for it.
-jest.mock("expo-speech", () => ({ speak: jest.fn(), stop: jest.fn() }));
+// The Android engine is out of reach in Node. The stand-in keeps options as the library does
+// (configure merges into what is set, reset goes back to its defaults) and lets the test say
+// when a stop is done and when an utterance has been spoken.
+interface Options {
+  language?: string;
+  pitch?: number;
+  rate?: number;
+  voice?: string;
+}
+const engine = {
+  defaults: { rate: 0.5, pitch: 1.0 } as Options,
+  options: {} as Options,
+  voices: [] as InstalledVoice[],
+  said: [] as string[],
+  stops: [] as (() => void)[],
+  finish: null as ((event: { id: string }) => void) | null,
+};
+jest.mock("@mhpdev/react-native-speech", () => ({
+  __esModule: true,
+  default: {
+    getEngines: jest.fn(() =>
+      Promise.resolve([
+        { name: "com.samsung.SMT", label: "Samsung", isDefault: true },
+        { name: "com.google.android.tts", label: "Google", isDefault: false },
+      ]),
+    ),
+    setEngine: jest.fn(() => Promise.resolve()),
+    getAvailableVoices: jest.fn(() => Promise.resolve(engine.voices)),
+    reset: jest.fn(() => {
+      engine.options = { ...engine.defaults };
+    }),
+    configure: jest.fn((options: Options) => {
+      engine.options = { ...engine.options, ...options };
+    }),
+    stop: jest.fn(() => new Promise<void>((resolve) => engine.stops.push(resolve))),
+    speak: jest.fn((text: string) => {
+      engine.said.push(text);
+      return Promise.resolve(`utterance-${engine.said.length}`);
+    }),
+    onFinish: jest.fn((listener: (event: { id: string }) => void) => {
+      engine.finish = listener;
+      return { remove: jest.fn() };
+    }),
+  },
+}));
 
-const speak = jest.mocked(Speech.speak);
-const stop = jest.mocked(Speech.stop);
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+const releaseStops = async () => {
+  for (const resolve of engine.stops.splice(0)) resolve();
+  await settle();
+};
+const spoken = (n: number) => engine.finish?.({ id: `utterance-${n}` });
 
-/** The engine's stops resolve only when the test lets them. */
-let releaseStops: (() => void)[];
 beforeEach(() => {
-  speak.mockReset();
-  stop.mockReset();
-  releaseStops = [];
-  stop.mockImplementation(() => new Promise<void>((resolve) => releaseStops.push(resolve)));
+  engine.options = { ...engine.defaults };
+  engine.voices = [];
+  engine.said = [];
+  engine.stops = [];
 });
 
-const release = async () => {
-  for (const resolve of releaseStops.splice(0)) resolve();
-  await Promise.resolve();
-  await Promise.resolve();
-};
-const saidTexts = () => speak.mock.calls.map(([text]) => text);
-/** The engine reports the end of the n-th utterance it was given. */
-const finishUtterance = (n: number) => speak.mock.calls[n]?.[1]?.onDone?.();
+describe("Android synthesiser", () => {
+  it("lists the installed engines by name and switches to the one asked for", async () => {
+    expect(await synthesizer.engines()).toEqual(["com.samsung.SMT", "com.google.android.tts"]);
+    await synthesizer.setEngine("com.google.android.tts");
+    expect(Speech.setEngine).toHaveBeenCalledWith("com.google.android.tts");
+  });
 
-describe("expo-speech synthesiser", () => {
-  it("speaks with the language and pitch last set, and reports the end of the latest utterance", async () => {
+  it.each<[string, InstalledVoice[], Options]>([
+    [
+      "names no voice when the engine has the locale",
+      [{ identifier: "ar-sa-x-1", language: "ar-SA" }],
+      {},
+    ],
+    [
+      "names a voice of another region",
+      [{ identifier: "ar-eg-x-1", language: "ar_EG" }],
+      { voice: "ar-eg-x-1" },
+    ],
+    [
+      "names none when the engine has no Arabic",
+      [{ identifier: "en-us-x-1", language: "en-US" }],
+      {},
+    ],
+  ])("speaks Arabic at the normal rate and the set pitch, and %s", async (_, voices, voice) => {
+    engine.voices = voices;
+    await synthesizer.setPitch(1.7);
+    await synthesizer.setLanguage("ar-SA");
+    expect(engine.options).toEqual({ language: "ar-SA", pitch: 1.7, rate: 1.0, ...voice });
+  });
+
+  it("drops the voice of the previous language", async () => {
+    engine.voices = [{ identifier: "ar-eg-x-1", language: "ar-EG" }];
+    await synthesizer.setLanguage("ar-SA");
+    engine.voices = [{ identifier: "en-us-x-1", language: "en-US" }];
+    await synthesizer.setLanguage("en-US");
+    expect(engine.options.voice).toBeUndefined();
+    expect(engine.options.language).toBe("en-US");
+  });
+
+  it("reports the end of the latest utterance only", async () => {
     const done = jest.fn();
     synthesizer.setCompletionHandler(done);
-    await synthesizer.setLanguage("ar-SA");
-    await synthesizer.setPitch(1.7);
-    const accepted = synthesizer.speak("one");
-    await release();
-    await accepted;
-    expect(speak).toHaveBeenCalledWith(
-      "one",
-      expect.objectContaining({ language: "ar-SA", pitch: 1.7 }),
-    );
-    finishUtterance(0);
+    const first = synthesizer.speak("one");
+    await releaseStops();
+    await first;
+    const second = synthesizer.speak("two");
+    await releaseStops();
+    await second;
+    spoken(1);
+    expect(done).not.toHaveBeenCalled();
+    spoken(2);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, (() => void)[], string[]]>([
-    ["a stop", [() => synthesizer.stop()], []],
-    ["a newer text", [() => void synthesizer.speak("two")], ["two"]],
+  it("reports an utterance that ended before the engine told its id", async () => {
+    const done = jest.fn();
+    synthesizer.setCompletionHandler(done);
+    jest.mocked(Speech.speak).mockImplementationOnce((text: string) => {
+      engine.said.push(text);
+      const id = `utterance-${engine.said.length}`;
+      engine.finish?.({ id });
+      return Promise.resolve(id);
+    });
+    const accepted = synthesizer.speak("ok");
+    await releaseStops();
+    await accepted;
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ["a stop", () => synthesizer.stop(), []],
+    ["a newer text", () => void synthesizer.speak("two"), ["two"]],
   ])(
     "leaves a text unsaid when %s comes while the engine is stopping",
     async (_, meanwhile, said) => {
       const accepted = synthesizer.speak("one");
-      for (const step of meanwhile) step();
-      await release();
-      await release();
+      meanwhile();
+      await releaseStops();
+      await releaseStops();
       await accepted;
-      expect(saidTexts()).toEqual(said);
+      expect(engine.said).toEqual(said);
     },
   );
+});
 
-  it("never reports the end of an utterance that a newer one replaced", async () => {
-    const done = jest.fn();
-    synthesizer.setCompletionHandler(done);
-    const first = synthesizer.speak("one");
-    await release();
-    await first;
-    const second = synthesizer.speak("two");
-    await release();
-    await second;
-    finishUtterance(0);
-    expect(done).not.toHaveBeenCalled();
-    finishUtterance(1);
-    expect(done).toHaveBeenCalledTimes(1);
+describe("voice for a language", () => {
+  it.each<[string, InstalledVoice[], string | null]>([
+    ["ar-SA", [], null],
+    ["ar-SA", [{ identifier: "a", language: "ar-sa" }], null],
+    [
+      "ar-SA",
+      [
+        { identifier: "fr", language: "fr-FR" },
+        { identifier: "eg", language: "ar-EG" },
+      ],
+      "eg",
+    ],
+    ["en-US", [{ identifier: "gb", language: "en_GB" }], "gb"],
+  ])("%s among %j gives %s", (language, voices, chosen) => {
+    expect(voiceFor(language, voices)).toBe(chosen);
   });
 });

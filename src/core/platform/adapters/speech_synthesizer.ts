@@ -1,42 +1,80 @@
-import * as Speech from "expo-speech";
+import Speech from "@mhpdev/react-native-speech";
 
 import type { SpeechSynthesizerPort } from "../speech_ports";
+import { voiceFor } from "./voice_choice";
 
-// expo-speech always speaks with the device's default engine and has no engine list, so
-// the list is empty and the default stays. Language and pitch go with every utterance.
+// Android: @mhpdev/react-native-speech. Its engine belongs to the application, not to the
+// activity, so a font-size or locale change (which recreates the activity) leaves it working,
+// and it lists the installed engines and switches between them.
+
+/** Android's normal speaking rate; the library's own default is half of it. */
+const NORMAL_RATE = 1.0;
+
 let language = "en-US";
 let pitch = 1.0;
+let voice: string | null = null;
 let completion: (() => void) | null = null;
+/** The latest utterance asked for, and the engine's id for it once accepted. */
 let current = 0;
+let latestId: string | null = null;
+/** Ids that finished before the engine told which id it gave the latest text. */
+const finishedEarly = new Set<string>();
+let finishListener: { remove(): void } | null = null;
 
-export const expoSpeechSynthesizer = {
-  engines: () => Promise.resolve([]),
-  setEngine: () => Promise.resolve(),
-  setLanguage(next: string) {
+function listenForFinish(): void {
+  finishListener ??= Speech.onFinish(({ id }) => {
+    if (id === latestId) completion?.();
+    else if (latestId === null) finishedEarly.add(id);
+  });
+}
+
+/** Every option at once: the library keeps earlier ones, so a voice of the last language would stay. */
+function apply(): void {
+  Speech.reset();
+  Speech.configure({
+    language,
+    pitch,
+    rate: NORMAL_RATE,
+    ...(voice !== null ? { voice } : {}),
+  });
+}
+
+export const platformSpeechSynthesizer = {
+  async engines() {
+    return (await Speech.getEngines()).map((engine) => engine.name);
+  },
+  setEngine(name: string) {
+    // A new engine starts with its own settings: the app's are applied to it again.
+    return Speech.setEngine(name).then(apply);
+  },
+  async setLanguage(next: string) {
     language = next;
-    return Promise.resolve();
+    voice = voiceFor(next, await Speech.getAvailableVoices(next.split("-")[0]));
+    apply();
   },
   setPitch(next: number) {
     pitch = next;
+    apply();
     return Promise.resolve();
   },
   async speak(text: string) {
-    // expo-speech queues utterances; a new reply replaces the one still playing.
+    listenForFinish();
     current += 1;
     const utterance = current;
+    latestId = null;
+    finishedEarly.clear();
+    // The library queues texts; a new reply replaces the one still playing.
     await Speech.stop();
     // A stop or a newer text that came while the engine was stopping keeps this one unsaid.
     if (utterance !== current) return;
-    Speech.speak(text, {
-      language,
-      pitch,
-      onDone: () => {
-        if (utterance === current) completion?.();
-      },
-    });
+    const id = await Speech.speak(text);
+    if (utterance !== current) return;
+    latestId = id;
+    if (finishedEarly.delete(id)) completion?.();
   },
   stop() {
     current += 1;
+    latestId = null;
     void Speech.stop();
   },
   setCompletionHandler(handler: (() => void) | null) {
