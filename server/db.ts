@@ -175,6 +175,16 @@ const SCHEMA: readonly string[] = [
      used INTEGER NOT NULL,
      updated_at TEXT NOT NULL
    )`,
+  // One saved result per competitor and practice type.
+  `CREATE TABLE IF NOT EXISTS kav_training_results (
+     id INTEGER PRIMARY KEY,
+     competitor_id INTEGER NOT NULL REFERENCES competitors (id),
+     type_id INTEGER NOT NULL,
+     result INTEGER NOT NULL,
+     time_ms INTEGER NOT NULL,
+     created_at TEXT NOT NULL,
+     UNIQUE (competitor_id, type_id)
+   )`,
   // One challenge answer sheet per competitor; the sheet is kept as the JSON list it was posted as.
   `CREATE TABLE IF NOT EXISTS kav_final_exam_results (
      competitor_id INTEGER PRIMARY KEY REFERENCES competitors (id),

@@ -4,10 +4,12 @@ import { authOperations } from "./auth";
 import { finalExamOperations } from "./final_exams";
 import { policyOperations } from "./policy";
 import { subscriptionTypeOperations } from "./subscription_types";
+import { trainingExamOperations } from "./training_exams";
 
 export const competitionOperations: readonly Operation[] = [
   ...authOperations,
   ...policyOperations,
   ...subscriptionTypeOperations,
   ...finalExamOperations,
+  ...trainingExamOperations,
 ];

@@ -11,6 +11,7 @@ export const DEMO_COMPANIES = [
 export const DEMO_GROUPS = [
   { id: 1, name_en: "Juniors" },
   { id: 2, name_en: "Seniors" },
+  { id: 10, name_en: "Masters" },
 ] as const;
 
 export interface DemoCompetitor {
@@ -103,6 +104,36 @@ export const DEMO_COMPETITORS = {
     companyId: 2,
     policyAccepted: true,
     points: { points: 90, used: 10 },
+  },
+  /** A group above 8: its practice has no operation buttons and a time of 0 minutes. */
+  practiceSenior: {
+    name: "Laila Mostafa",
+    email: "practice.senior@norvik.test",
+    mobile: "01088990011",
+    whatsapp: "01088990011",
+    groupId: 10,
+    age: "14",
+    avatar: "avatars/salma.png",
+    city: "Cairo",
+    address: "3 Abbas El Akkad Street, Nasr City",
+    companyId: 1,
+    policyAccepted: true,
+    points: { points: 40, used: 0 },
+  },
+  /** Has taken every practice: the practice is refused as finished; past results remain. */
+  practicesDone: {
+    name: "Hassan Adel",
+    email: "practices.done@norvik.test",
+    mobile: "01199001122",
+    whatsapp: "01199001122",
+    groupId: 2,
+    age: "11",
+    avatar: "avatars/youssef.png",
+    city: "Giza",
+    address: "21 Tahrir Street, Dokki",
+    companyId: 2,
+    policyAccepted: true,
+    points: { points: 75, used: 5 },
   },
 } as const satisfies Record<string, DemoCompetitor>;
 
