@@ -193,6 +193,23 @@ const SCHEMA: readonly string[] = [
      answers TEXT NOT NULL,
      created_at TEXT NOT NULL
    )`,
+  `CREATE TABLE IF NOT EXISTS kav_vote_students (
+     id INTEGER PRIMARY KEY,
+     rid TEXT NOT NULL,
+     name TEXT NOT NULL,
+     exam_group INTEGER,
+     avatar TEXT NOT NULL,
+     company_id INTEGER NOT NULL REFERENCES kav_companies (id)
+   )`,
+  `CREATE TABLE IF NOT EXISTS kav_votes (
+     id INTEGER PRIMARY KEY,
+     voter_id INTEGER NOT NULL REFERENCES competitors (id),
+     student_id INTEGER NOT NULL REFERENCES kav_vote_students (id),
+     points INTEGER NOT NULL,
+     type INTEGER NOT NULL CHECK (type IN (1, 2)),
+     created_at TEXT NOT NULL
+   )`,
+  `CREATE INDEX IF NOT EXISTS kav_votes_by_voter ON kav_votes (voter_id)`,
 ];
 
 function hasColumn(db: Db, table: string, column: string): boolean {

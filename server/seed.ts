@@ -2,6 +2,7 @@
 import type { Db } from "./db";
 import type { Seeder } from "./core/seeder";
 import { competitorSeeder } from "./competition/competitor_seeder";
+import { voteSeeder } from "./competition/votes";
 import { catalogueSeeder } from "./learning/seed_catalogue";
 import { learnerScenarioSeeder, learnerSeeder } from "./learning/seed_learners";
 
@@ -11,6 +12,7 @@ const SEEDERS: readonly Seeder[] = [
   learnerScenarioSeeder,
   catalogueSeeder,
   competitorSeeder,
+  voteSeeder,
 ];
 
 export async function seed(db: Db): Promise<void> {

@@ -3,7 +3,9 @@ import type { Operation } from "../core/operation";
 import { authOperations } from "./auth";
 import { finalExamOperations } from "./final_exams";
 import { policyOperations } from "./policy";
+import { resultsOperations } from "./results";
 import { subscriptionTypeOperations } from "./subscription_types";
+import { votesOperations } from "./votes";
 import { trainingExamOperations } from "./training_exams";
 
 export const competitionOperations: readonly Operation[] = [
@@ -11,5 +13,7 @@ export const competitionOperations: readonly Operation[] = [
   ...policyOperations,
   ...subscriptionTypeOperations,
   ...finalExamOperations,
+  ...resultsOperations,
+  ...votesOperations,
   ...trainingExamOperations,
 ];
