@@ -1,3 +1,5 @@
+import { createServer, type AddressInfo, type Socket } from "node:net";
+
 import { z } from "zod";
 
 import { CacheHelper } from "@/app/cache_helper";
@@ -29,6 +31,7 @@ import {
   type AnyFailure,
 } from "@/core/error/failures";
 import { FakeKeyValue } from "@/core/platform/fakes";
+import { HttpClient } from "@/core/network/http_client";
 import type { Outcome } from "@/core/utils/outcome";
 
 // The logic project does not transform node_modules, and expo's env module is ESM.
@@ -60,6 +63,13 @@ beforeEach(async () => {
   await CacheHelper.write(CacheKeys.token, LEARNER);
   await CacheHelper.write(CacheKeys.kavToken, COMPETITOR);
 });
+
+/** A rejection as expo's fetch gives it on Android: the native exception's message. */
+function androidError(message: string): Error {
+  const error = new Error(`fetch failed: ${message}`);
+  error.name = "FetchError";
+  return error;
+}
 
 const result = <T>(outcome: Outcome<T>): AnyFailure | { value: T } =>
   outcome.fold<AnyFailure | { value: T }>(
@@ -186,6 +196,116 @@ describe("answers and transport failures", () => {
       () => sendOperation(unreachable, Operations.learningSubscriptions, []),
     );
     expect(result(outcome)).toEqual(new OfflineFailure());
+  });
+
+  /** A back end that reads the request, then breaks the connection as told. */
+  async function breakingBackEnd(
+    breakIt: (socket: Socket) => void,
+  ): Promise<{ baseUrl: string; close: () => Promise<void> }> {
+    const sockets = new Set<Socket>();
+    const server = createServer((socket) => {
+      sockets.add(socket);
+      socket.on("error", () => undefined);
+      let head = "";
+      socket.on("data", (chunk: Buffer) => {
+        head += chunk.toString("latin1");
+        if (head.includes("\r\n\r\n")) breakIt(socket);
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const { port } = server.address() as AddressInfo;
+    return {
+      baseUrl: `http://127.0.0.1:${port}/api/`,
+      close: () => {
+        for (const socket of sockets) socket.destroy();
+        return new Promise((resolve) => server.close(() => resolve()));
+      },
+    };
+  }
+
+  test.each<[string, (socket: Socket) => void]>([
+    ["reset after the request was sent", (socket) => socket.resetAndDestroy()],
+    ["closed after the request without an answer", (socket) => socket.end()],
+    [
+      "cut off after the answer's head",
+      (socket) =>
+        socket.end(
+          "HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 40\r\n\r\n{",
+        ),
+    ],
+  ])(
+    "a connection %s is ServerException in the consumer and ServerFailure in the repository",
+    async (_, breakIt) => {
+      const backEnd = await breakingBackEnd(breakIt);
+      try {
+        const consumer = new HttpConsumer(
+          fixture.container.get(SharedHttpClientToken),
+          fixture.container.get(ApiInterceptorsToken),
+          backEnd.baseUrl,
+        );
+        await expect(consumer.get("tavro")).rejects.toBeInstanceOf(ServerException);
+        const outcome = await repositoryCall(
+          fixture.container.get(NetworkInfoToken),
+          { backend: "learning" },
+          () => sendOperation(consumer, Operations.learningSubscriptions, []),
+        );
+        expect(result(outcome)).toEqual(new ServerFailure());
+      } finally {
+        await backEnd.close();
+      }
+    },
+  );
+
+  // What each platform's fetch rejects with. Android's fetch reports OkHttp's message; a browser
+  // says the same for every transport failure, so there a dropped connection stays offline.
+  test.each<[string, string, Error, new () => Error]>([
+    [
+      "Android",
+      "a stream that ended is the back end's failure",
+      androidError("unexpected end of stream on http://10.0.2.2:8000/..."),
+      ServerException,
+    ],
+    [
+      "Android",
+      "a reset is the back end's failure",
+      androidError("recvfrom failed: ECONNRESET (Connection reset by peer)"),
+      ServerException,
+    ],
+    [
+      "Android",
+      "a broken pipe is the back end's failure",
+      androidError("sendto failed: EPIPE (Broken pipe)"),
+      ServerException,
+    ],
+    [
+      "Android",
+      "a connect that failed is offline",
+      androidError("Failed to connect to /10.0.2.2:8000, ECONNRESET (Connection reset by peer)"),
+      OfflineException,
+    ],
+    [
+      "Android",
+      "a name that did not resolve is offline",
+      androidError('Unable to resolve host "api.norvik.test": No address associated with hostname'),
+      OfflineException,
+    ],
+    ["a browser", "any failure is offline", new TypeError("Failed to fetch"), OfflineException],
+    [
+      "a browser",
+      "any failure is offline",
+      new TypeError("NetworkError when attempting to fetch resource."),
+      OfflineException,
+    ],
+  ])("on %s, %s", async (_platform, _case, rejection, thrown) => {
+    const client = new HttpClient(() => Promise.reject(rejection), { timeoutMs: 1_000 });
+    await expect(
+      client.send({
+        method: "GET",
+        baseUrl: "http://10.0.2.2:8000/api/",
+        path: "tavro",
+        headers: {},
+      }),
+    ).rejects.toBeInstanceOf(thrown);
   });
 
   test("a back end that never answers ends as ServerFailure when the time-out passes", async () => {

@@ -105,6 +105,14 @@ function decode(text: string): unknown {
 // Android names the Java exception; browsers say nothing and count as offline.
 const CERTIFICATE_PROBLEM =
   /CERT|SIGNATURE|ERR_TLS|ERR_SSL|SSL\w*Exception|CertPath|certification path/;
+// No connection was made: Node's codes, and the texts of Android's connect and lookup failures.
+const NOT_CONNECTED =
+  /ECONNREFUSED|ENOTFOUND|EAI_AGAIN|ENETUNREACH|EHOSTUNREACH|ENETDOWN|UND_ERR_CONNECT|Failed to connect|Unable to resolve host/;
+// The connection was made and the request sent, then it broke before a readable answer: Node's
+// codes (undici and node:http) and Android's texts. A browser says "Failed to fetch" for this
+// too, so there it stays offline.
+const DROPPED_AFTER_CONNECT =
+  /ECONNRESET|EPIPE|UND_ERR_SOCKET|UND_ERR_CLOSED|other side closed|socket hang up|Connection reset|unexpected end of stream|Broken pipe|stream was reset|Software caused connection abort/;
 const MAX_CAUSES = 3;
 
 function describe(error: unknown, depth = 0): string {
@@ -114,12 +122,18 @@ function describe(error: unknown, depth = 0): string {
   return cause === undefined || depth >= MAX_CAUSES ? own : `${own} ${describe(cause, depth + 1)}`;
 }
 
-/** A rejected fetch: our time-out, a refused certificate, or a connection that could not be made. */
+/**
+ * A rejected fetch: our time-out, a refused certificate or a connection dropped after the request
+ * went out (the back end failed us), or a connection that could not be made (offline).
+ */
 function transportException(error: unknown): Error {
   if (error instanceof ServerException) return error;
   const text = describe(error);
   if (text.includes("AbortError") || CERTIFICATE_PROBLEM.test(text)) {
     return new ServerException("Transport failure");
+  }
+  if (!NOT_CONNECTED.test(text) && DROPPED_AFTER_CONNECT.test(text)) {
+    return new ServerException("The connection closed before an answer");
   }
   return new OfflineException();
 }
