@@ -24,6 +24,14 @@ export function ExpoVideoPlayer(props: VideoPlayerProps) {
 
   useEffect(() => {
     let readyReported = false;
+    const ready = (durationS: number, width = 0, height = 0) => {
+      if (readyReported) return;
+      readyReported = true;
+      reports.current.onReady?.({ durationMs: durationS * MS_PER_S, width, height });
+      if (reports.current.autoPlay) player.play();
+    };
+    const failed = (message?: string) =>
+      reports.current.onError?.(message ?? "The video could not be loaded");
     const progress = (positionS: number) =>
       reports.current.onProgress?.({
         positionMs: positionS * MS_PER_S,
@@ -33,26 +41,11 @@ export function ExpoVideoPlayer(props: VideoPlayerProps) {
     const subscriptions = [
       player.addListener("sourceLoad", ({ duration, availableVideoTracks }) => {
         const size = availableVideoTracks[0]?.size;
-        readyReported = true;
-        reports.current.onReady?.({
-          durationMs: duration * MS_PER_S,
-          width: size?.width ?? 0,
-          height: size?.height ?? 0,
-        });
-        if (reports.current.autoPlay) player.play();
+        ready(duration, size?.width, size?.height);
       }),
       player.addListener("statusChange", ({ status: next, error }) => {
-        if (next === "error")
-          reports.current.onError?.(error?.message ?? "The video could not be loaded");
-        if (next === "readyToPlay" && !readyReported) {
-          readyReported = true;
-          reports.current.onReady?.({
-            durationMs: player.duration * MS_PER_S,
-            width: 0,
-            height: 0,
-          });
-          if (reports.current.autoPlay) player.play();
-        }
+        if (next === "error") failed(error?.message);
+        if (next === "readyToPlay") ready(player.duration);
       }),
       player.addListener("timeUpdate", ({ currentTime }) => progress(currentTime)),
       player.addListener("playingChange", () => progress(player.currentTime)),
@@ -62,6 +55,12 @@ export function ExpoVideoPlayer(props: VideoPlayerProps) {
         reports.current.onEnd?.();
       }),
     ];
+    // A video that opened, or failed, before the listeners were there sends no event.
+    if (player.status === "readyToPlay") {
+      const size = (player.videoTrack ?? player.availableVideoTracks[0])?.size;
+      ready(player.duration, size?.width, size?.height);
+    }
+    if (player.status === "error") failed();
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
@@ -73,7 +72,8 @@ export function ExpoVideoPlayer(props: VideoPlayerProps) {
       testID={testID}
       contentFit={fit}
       nativeControls={controls}
-      fullscreenOptions={{ enable: controls }}
+      // The app is portrait only, the full-screen player too.
+      fullscreenOptions={{ enable: controls, orientation: "portrait" }}
       allowsPictureInPicture={false}
     />
   );
