@@ -116,6 +116,33 @@ describe("in test mode", () => {
     expect(answer.status).toBe(422);
     expect(answer.body).toEqual({ status: false, msg: expect.any(String) });
   });
+
+  // Each of these used to be accepted and then broke the next answer: a 500 or a reset.
+  test.each<[string, Record<string, unknown>]>([
+    ["a header value with CR LF", { headers: { "X-Extra": "a\r\nSet-Cookie: b=1" } }],
+    ["a header value with a line feed", { headers: { "X-Extra": "a\nb" } }],
+    ["a header value with NUL", { headers: { "X-Extra": "a\u0000b" } }],
+    ["a header value beyond Latin-1", { headers: { "X-Extra": "\u20ac" } }],
+    ["a header name that is no token", { headers: { "X Extra": "b" } }],
+    ["a header name with a colon", { headers: { "X-Extra:": "b" } }],
+    ["an empty header name", { headers: { "": "b" } }],
+    ["a header the stand-in frames the answer with", { headers: { "Content-Length": "5" } }],
+    ["an informational status", { status: 100 }],
+    ["a switch of protocols", { status: 101 }],
+  ])(
+    "an override with %s cannot be sent: 400, and the path answers as before",
+    async (_c, over) => {
+      const answer = await control(standIn, "learning", "next", {
+        path: "tavro",
+        status: 200,
+        ...over,
+      });
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ status: false, msg: expect.any(String) });
+      const after = await api(standIn, "learning", "tavro");
+      expect([after.status, after.body]).toEqual([401, { status: false, msg: "Unauthenticated." }]);
+    },
+  );
 });
 
 test("outside test mode the control answers 404 and changes nothing", async () => {

@@ -44,27 +44,59 @@ export function isLoopback(address: string | undefined): boolean {
   return LOOPBACK.has(address ?? "");
 }
 
-function parseOverride(body: unknown): Pending | string {
-  if (!isJsonObject(body)) return "The body must be a JSON object.";
+/** Why an override was refused: a malformed request (422) or an answer HTTP cannot carry (400). */
+interface Refusal {
+  status: 400 | 422;
+  msg: string;
+}
+
+const malformed = (msg: string): Refusal => ({ status: 422, msg });
+const unsendable = (msg: string): Refusal => ({ status: 400, msg });
+
+/** A final answer: 1xx statuses are interim and cannot end an exchange. */
+const FIRST_FINAL_STATUS = 200;
+// RFC 9110 field names are tokens; values are visible Latin-1 text, spaces and tabs, so no
+// CR, LF or NUL can split the answer.
+const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+/** The stand-in frames every answer itself. */
+const FRAMING_HEADERS = new Set(["content-length", "transfer-encoding", "connection"]);
+
+function headerProblem(name: string, value: string): string | undefined {
+  if (!HEADER_NAME.test(name)) return `The header name ${JSON.stringify(name)} is not a token.`;
+  if (FRAMING_HEADERS.has(name.toLowerCase())) return `The header "${name}" cannot be canned.`;
+  if (!HEADER_VALUE.test(value))
+    return `The value of "${name}" holds characters a header cannot carry.`;
+  return undefined;
+}
+
+function parseOverride(body: unknown): Pending | Refusal {
+  if (!isJsonObject(body)) return malformed("The body must be a JSON object.");
   const { path, status, method, headers } = body;
-  if (typeof path !== "string") return '"path" must be a string.';
+  if (typeof path !== "string") return malformed('"path" must be a string.');
   if (
     typeof status !== "number" ||
     !Number.isInteger(status) ||
     status < MIN_STATUS ||
     status > MAX_STATUS
   ) {
-    return '"status" must be an HTTP status code.';
+    return malformed('"status" must be an HTTP status code.');
   }
   if (method !== undefined && !METHODS.includes(method as Method))
-    return '"method" must be GET or POST.';
+    return malformed('"method" must be GET or POST.');
   const extra: Record<string, string> = {};
   if (headers !== undefined) {
-    if (!isJsonObject(headers)) return '"headers" must be an object of texts.';
+    if (!isJsonObject(headers)) return malformed('"headers" must be an object of texts.');
     for (const [name, value] of Object.entries(headers)) {
-      if (typeof value !== "string") return '"headers" must be an object of texts.';
+      if (typeof value !== "string") return malformed('"headers" must be an object of texts.');
       extra[name] = value;
     }
+  }
+  if (status < FIRST_FINAL_STATUS)
+    return unsendable(`Status ${status} is interim and cannot be an answer.`);
+  for (const [name, value] of Object.entries(extra)) {
+    const problem = headerProblem(name, value);
+    if (problem !== undefined) return unsendable(problem);
   }
   const answerBody: Json = body.body === undefined ? null : body.body;
   return {
@@ -105,7 +137,8 @@ export function mountTestControl(
   app.post("/__test/next", async (request, reply) => {
     if (!allowed(request)) return reply.code(notFound.status).send(notFound.body);
     const parsed = parseOverride(request.body);
-    if (typeof parsed === "string") return reply.code(422).send({ status: false, msg: parsed });
+    if ("msg" in parsed)
+      return reply.code(parsed.status).send(refused(parsed.status, parsed.msg).body);
     overrides.add(parsed);
     return reply.code(200).send({ status: true, msg: "Override set." });
   });
