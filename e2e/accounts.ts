@@ -22,3 +22,12 @@ export async function newAccount(backEnd: BackEnd, scenario: string): Promise<Ac
     );
   return body.data;
 }
+
+/**
+ * One account for the journey file that calls this at its top level, made when first asked for:
+ * Jest loads modules afresh for each test file, so files never share it.
+ */
+export function accountOfThisFile(backEnd: BackEnd, scenario: string): () => Promise<Account> {
+  let account: Promise<Account> | undefined;
+  return () => (account ??= newAccount(backEnd, scenario));
+}

@@ -8,7 +8,8 @@ module.exports = {
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   globalSetup: "<rootDir>/e2e/global_setup.ts",
   globalTeardown: "<rootDir>/e2e/global_teardown.ts",
-  // One at a time: the journeys share the stand-in's demo accounts, and signing out
-  // ends every session of an account.
-  maxWorkers: 1,
+  // Side by side: each journey file signs in with accounts of its own (e2e/accounts.ts), so
+  // one file signing out everywhere ends no other file's sessions. Each worker drives its own
+  // Chromium; half the cores leaves room for the stand-in and the browsers' own threads.
+  maxWorkers: "50%",
 };

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 
+import { accountOfThisFile } from "../accounts";
 import { journey, standIn } from "../harness";
 import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart, storedValue } from "./hub_steps";
 import { swipe, userSays } from "./tavro_skills_steps";
@@ -7,7 +8,7 @@ import { swipe, userSays } from "./tavro_skills_steps";
 const SPEECH_TIMEOUT_MS = 10_000;
 /** The splash's 4 seconds or the sign-in's 4 seconds, and the first request. */
 const WAIT_TIMEOUT_MS = 15_000;
-const DEMO = { email: "learner@norvik.test", password: "tavro123" };
+const learner = accountOfThisFile("learning", "learner");
 
 async function openTavro(
   context: BrowserContext,
@@ -28,8 +29,9 @@ async function signIn(context: BrowserContext, page: Page): Promise<void> {
   await openTavro(context, page);
   await page.getByTestId("tavro-auth-home").waitFor({ timeout: WAIT_TIMEOUT_MS });
   await page.getByTestId("tavro-auth-login").click();
-  await page.getByTestId("email-field").fill(DEMO.email);
-  await page.getByTestId("password-field").fill(DEMO.password);
+  const { email, password } = await learner();
+  await page.getByTestId("email-field").fill(email);
+  await page.getByTestId("password-field").fill(password);
   await page.getByTestId("login-button").click();
   await page.getByTestId("tavro-layout").waitFor({ timeout: WAIT_TIMEOUT_MS });
 }
@@ -156,8 +158,9 @@ describe("tavro learner", () => {
     await openTavro(context, page, { app_lang: { k: "string", v: "ar" } });
     await page.getByTestId("tavro-auth-home").waitFor({ timeout: WAIT_TIMEOUT_MS });
     await page.getByTestId("tavro-auth-login").click();
-    await page.getByTestId("email-field").fill(DEMO.email);
-    await page.getByTestId("password-field").fill(DEMO.password);
+    const { email, password } = await learner();
+    await page.getByTestId("email-field").fill(email);
+    await page.getByTestId("password-field").fill(password);
     await page.getByTestId("login-button").click();
     await page.getByTestId("tavro-layout").waitFor({ timeout: WAIT_TIMEOUT_MS });
     await userSays(page, "افتح الحساب الذهني");

@@ -1,14 +1,16 @@
-// Steps the skills, exam and book journeys share: signing the demo learner in, opening a
+// Steps the skills, exam and book journeys share: signing the file's own learner in, opening a
 // subscription's level page, reaching a section's videos and its exam, and answering it.
 import type { BrowserContext, Page } from "playwright-core";
 
+import { accountOfThisFile } from "../accounts";
 import { standIn } from "../harness";
 import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart } from "./hub_steps";
 
 export const SPEECH_TIMEOUT_MS = 10_000;
 /** The splash's 4 seconds or the sign-in's 4 seconds, and the first request. */
 export const WAIT_TIMEOUT_MS = 15_000;
-const DEMO = { email: "learner@norvik.test", password: "tavro123" };
+/** The learner of the journey file that signs in. */
+const learner = accountOfThisFile("learning", "learner");
 
 export const SUBJECT = { mental: "Mental Arithmetic", arabic: "Arabic Language" } as const;
 
@@ -28,7 +30,7 @@ export interface ServedExam {
   exam: ServedQuestion[];
 }
 
-/** Signs the demo learner in from a returning user's start; ends on the subscriptions list. */
+/** Signs the file's learner in from a returning user's start; ends on the subscriptions list. */
 export async function signIn(context: BrowserContext, page: Page): Promise<void> {
   await storeBeforeStart(context, { ...RETURNING_USER, tavroOnboarding: { k: "bool", v: true } });
   await page.goto(standIn().urls.app);
@@ -36,8 +38,9 @@ export async function signIn(context: BrowserContext, page: Page): Promise<void>
   await page.getByTestId("tile-tavro").click();
   await page.getByTestId("tavro-auth-home").waitFor({ timeout: WAIT_TIMEOUT_MS });
   await page.getByTestId("tavro-auth-login").click();
-  await page.getByTestId("email-field").fill(DEMO.email);
-  await page.getByTestId("password-field").fill(DEMO.password);
+  const { email, password } = await learner();
+  await page.getByTestId("email-field").fill(email);
+  await page.getByTestId("password-field").fill(password);
   await page.getByTestId("login-button").click();
   await page.getByTestId("tavro-layout").waitFor({ timeout: WAIT_TIMEOUT_MS });
 }
