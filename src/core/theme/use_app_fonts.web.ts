@@ -1,6 +1,7 @@
 import { Asset } from "expo-asset";
 
 import { fontFaceFiles } from "./font_files";
+import { WEB_PAGE_RULES } from "./web_page_rules";
 
 const STYLE_ID = "app-font-faces";
 
@@ -17,7 +18,7 @@ function installFontFaces(): void {
   );
   const style = document.createElement("style");
   style.id = STYLE_ID;
-  style.textContent = rules.join("\n");
+  style.textContent = [...rules, WEB_PAGE_RULES].join("\n");
   document.head.appendChild(style);
 }
 

@@ -11,7 +11,11 @@ import { useCubit } from "@/core/hooks/use_cubit";
 import { images } from "@/presentation/resources/assets";
 import { ColorManager } from "@/presentation/resources/color_manager";
 import { AboutScreen } from "./about/about_screen";
-import { CurvedNavigationBar, type NavSlot } from "./components/curved_navigation_bar";
+import {
+  CurvedNavigationBar,
+  NAV_BAR_RISE,
+  type NavSlot,
+} from "./components/curved_navigation_bar";
 import { HomePageView } from "./components/home_page_view";
 import { HOME_PAGES, HomeCubit, SCREEN_KEY_OF_PAGE } from "./home_cubit";
 import { HomeCubitContext, type HomeContext } from "./home_cubit_context";
@@ -47,18 +51,20 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <HomeCubitContext.Provider value={home}>
       <View style={styles.page} testID="home-screen">
-        <HomePageView
-          controller={cubit.pageController}
-          pageCount={HOME_PAGES.length}
-          renderPage={(index) => {
-            const Page = PAGE_COMPONENTS[HOME_PAGES[index]];
-            return <Page />;
-          }}
-          onPageChanged={(index) => {
-            void cubit.navigatorIndex(index);
-            cubit.screen = SCREEN_KEY_OF_PAGE[HOME_PAGES[index]];
-          }}
-        />
+        <View style={styles.pages}>
+          <HomePageView
+            controller={cubit.pageController}
+            pageCount={HOME_PAGES.length}
+            renderPage={(index) => {
+              const Page = PAGE_COMPONENTS[HOME_PAGES[index]];
+              return <Page />;
+            }}
+            onPageChanged={(index) => {
+              void cubit.navigatorIndex(index);
+              cubit.screen = SCREEN_KEY_OF_PAGE[HOME_PAGES[index]];
+            }}
+          />
+        </View>
         <CurvedNavigationBar
           slots={slots}
           index={cubit.currentIndex}
@@ -71,4 +77,6 @@ export function HomeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.white },
+  // The pages go on behind the bar's curve, so no strip of the ground shows above the band.
+  pages: { flex: 1, marginBottom: -NAV_BAR_RISE },
 });

@@ -2,7 +2,7 @@
 // character's own video, and after it the hub home as the only page.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import type { HubRoutes } from "@/app/app_routes";
 import { CacheHelper } from "@/app/cache_helper";
@@ -19,6 +19,7 @@ import { images, videos } from "@/presentation/resources/assets";
 import { ColorManager } from "@/presentation/resources/color_manager";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { platform } from "@/core/platform/platform";
+import { WaitRing } from "./components/wait_ring";
 
 export type Character = "boy" | "girl";
 
@@ -97,12 +98,8 @@ export function SplashOnboardingScreen({ navigation }: Props) {
   const columnWidth = Math.min(screenWidth, ONBOARDING_MAX_WIDTH);
 
   return (
-    <ImageBackground
-      source={images["home.jpg"]}
-      style={styles.page}
-      resizeMode="cover"
-      testID="onboarding-screen"
-    >
+    <View style={styles.page} testID="onboarding-screen">
+      <Image source={images["home.jpg"]} style={styles.ground} resizeMode="cover" />
       <View style={[styles.column, { width: columnWidth }]}>
         {showChoice && (
           <View style={styles.choice} testID="character-choice">
@@ -131,7 +128,8 @@ export function SplashOnboardingScreen({ navigation }: Props) {
             key={character ?? "intro"}
             source={source}
             autoPlay
-            fit="cover"
+            // Whole, not cropped: the videos carry text up to their edges.
+            fit="contain"
             testID={character === null ? "intro-video" : "character-video"}
             style={[styles.video, !videoReady && styles.hidden]}
             onReady={() => {
@@ -150,13 +148,20 @@ export function SplashOnboardingScreen({ navigation }: Props) {
             }}
           />
         </View>
+        {characterPlaying && (
+          <View style={styles.ring} pointerEvents="none">
+            <WaitRing durationMs={CHARACTER_VIDEO_WAIT_MS} testID="character-wait" />
+          </View>
+        )}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: "center" },
+  page: { flex: 1, alignItems: "center", overflow: "hidden" },
+  ground: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
+  ring: { position: "absolute", top: 24, right: 24 },
   column: { flex: 1 },
   choice: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   characterButton: {

@@ -16,7 +16,9 @@ export const NAV_PICTURE_SIZE = 40;
 const BAR_HEIGHT = 60;
 const BUTTON_SIZE = 56;
 const NOTCH_RADIUS = 36;
-const RISE = 24;
+/** How far the raised slot climbs above the band; the pages run on under it. */
+export const NAV_BAR_RISE = 24;
+const RISE = NAV_BAR_RISE;
 
 export interface NavSlot {
   readonly picture: ImageSourcePropType;

@@ -1,8 +1,10 @@
 // The assistant's button: the start of any horizontal drag anywhere on the screen.
-// Children that take the drag themselves (a horizontal list) keep it.
-import { useMemo, type ReactNode } from "react";
+// Children that take the drag themselves (a horizontal list) keep it. A drag is never a tap:
+// the click a mouse sends at the end of a drag does not reach the card under it.
+import { useEffect, useMemo, useRef, type ReactNode } from "react";
 import {
   PanResponder,
+  Platform,
   View,
   type PanResponderGestureState,
   type StyleProp,
@@ -23,18 +25,48 @@ interface Props {
   testID?: string;
 }
 
+/** On the web, swallows the click that ends a drag before it reaches any pressable inside. */
+function useNoClickAfterDrag(area: React.RefObject<View | null>, dragged: { current: boolean }) {
+  useEffect(() => {
+    if (Platform.OS !== "web") return;
+    const node = area.current as unknown as HTMLElement | null;
+    if (node === null || typeof node.addEventListener !== "function") return;
+    const start = () => {
+      dragged.current = false;
+    };
+    const swallow = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener("pointerdown", start, true);
+    node.addEventListener("click", swallow, true);
+    return () => {
+      node.removeEventListener("pointerdown", start, true);
+      node.removeEventListener("click", swallow, true);
+    };
+  }, [area, dragged]);
+}
+
 export function SwipeArea({ onSwipe, children, style, testID }: Props) {
+  const area = useRef<View>(null);
+  const dragged = useRef(false);
+  useNoClickAfterDrag(area, dragged);
   const responder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, gesture) => isHorizontalDrag(gesture),
-        onPanResponderGrant: () => onSwipe(),
+        onPanResponderGrant: () => {
+          dragged.current = true;
+          onSwipe();
+        },
         onPanResponderTerminationRequest: () => true,
       }),
     [onSwipe],
   );
   return (
-    <View style={[{ flex: 1 }, style]} testID={testID} {...responder.panHandlers}>
+    <View ref={area} style={[{ flex: 1 }, style]} testID={testID} {...responder.panHandlers}>
       {children}
     </View>
   );
