@@ -37,21 +37,22 @@ const inPieces =
 describe("downloadWithProgress", () => {
   test("reports the share received as it arrives and returns the whole document", async () => {
     serve = inPieces({ "Content-Type": "application/pdf", "Content-Length": String(PAGE.length) });
-    const seen: number[] = [];
+    const seen: (number | null)[] = [];
     const blob = await downloadWithProgress(`${origin}/book.pdf`, (f) => seen.push(f));
     expect(blob.type).toBe("application/pdf");
     expect(Buffer.from(await blob.arrayBuffer())).toEqual(PAGE);
     expect(seen.length).toBeGreaterThan(2);
-    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+    expect(seen).not.toContain(null);
+    expect(seen).toEqual([...seen].sort((a, b) => (a ?? 0) - (b ?? 0)));
     expect(seen[seen.length - 1]).toBe(1);
   });
 
-  test("a size the server does not tell reports only the end", async () => {
+  test("a size the server does not tell reports an unknown share, then only the end", async () => {
     serve = inPieces({ "Content-Type": "application/pdf" });
-    const seen: number[] = [];
+    const seen: (number | null)[] = [];
     const blob = await downloadWithProgress(`${origin}/book.pdf`, (f) => seen.push(f));
     expect(blob.size).toBe(PAGE.length);
-    expect(seen).toEqual([1]);
+    expect(seen).toEqual([null, 1]);
   });
 
   test("an answer that is not a success fails without reporting progress", async () => {
@@ -59,7 +60,7 @@ describe("downloadWithProgress", () => {
       response.writeHead(404, { "Content-Type": "text/html" });
       response.end("missing");
     };
-    const seen: number[] = [];
+    const seen: (number | null)[] = [];
     await expect(downloadWithProgress(`${origin}/none.pdf`, (f) => seen.push(f))).rejects.toThrow(
       "404",
     );

@@ -1,16 +1,18 @@
-// Downloads a file with fetch, reporting the share received when the size is known.
+// Downloads a file with fetch, reporting the share received when the size is known, and
+// null at the start when it is not.
 
 export type FetchLike = (url: string) => Promise<Response>;
 
 export async function downloadWithProgress(
   url: string,
-  onProgress: (fraction: number) => void,
+  onProgress: (fraction: number | null) => void,
   fetcher: FetchLike = (u) => fetch(u),
 ): Promise<Blob> {
   const response = await fetcher(url);
   if (!response.ok) throw new Error(`The book answered ${response.status}`);
   const total = Number(response.headers.get("content-length") ?? 0);
   const type = response.headers.get("content-type") ?? "application/pdf";
+  if (total <= 0) onProgress(null);
   const reader = response.body?.getReader();
   if (reader === undefined) {
     const blob = await response.blob();

@@ -5,13 +5,16 @@ import { getBoldStyle } from "@/presentation/resources/styles";
 import { BOOK_FAILURE_TEXT, progressText } from "./pdf_progress";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
-export function PdfDownloading({ fraction }: { fraction: number }) {
+/** The spinner alone while the size of the download is unknown (fraction null). */
+export function PdfDownloading({ fraction }: { fraction: number | null }) {
   return (
     <View style={styles.centre} testID="book-downloading">
       <ActivityIndicator size="large" color={TavroColorManager.darkRed} />
-      <Text testID="book-progress" style={getBoldStyle(TavroColorManager.darkRed, 14)}>
-        {progressText(fraction)}
-      </Text>
+      {fraction !== null ? (
+        <Text testID="book-progress" style={getBoldStyle(TavroColorManager.darkRed, 14)}>
+          {progressText(fraction)}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -10,7 +10,9 @@ import { PdfDownloading, PdfFailed } from "./pdf_status";
 const PDF_TYPE = "application/pdf";
 
 type Status =
-  { kind: "loading"; fraction: number } | { kind: "shown"; url: string } | { kind: "failed" };
+  | { kind: "loading"; fraction: number | null }
+  | { kind: "shown"; url: string }
+  | { kind: "failed" };
 
 export function PdfViewer({ uri }: PdfViewerProps) {
   const [status, setStatus] = useState<Status>({ kind: "loading", fraction: 0 });

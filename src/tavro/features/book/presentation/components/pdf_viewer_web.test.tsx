@@ -60,6 +60,16 @@ describe("PdfViewer on the web", () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:book-1");
   });
 
+  test("a download of unknown size shows the spinner without a share", async () => {
+    const download = feedDownload({ "content-type": "application/pdf" });
+    render(<PdfViewer uri={BOOK} />);
+    await download.send(400);
+    expect(screen.getByTestId("book-downloading")).toBeOnTheScreen();
+    expect(screen.queryByTestId("book-progress")).toBeNull();
+    await download.end();
+    expect(screen.getByTestId("book-document")).toBeOnTheScreen();
+  });
+
   test.each<[string, Record<string, string>, number]>([
     ["an answer that is not a success", { "content-type": "application/pdf" }, 404],
     ["a file that is not a PDF", { "content-type": "text/html" }, 200],

@@ -7,6 +7,7 @@ import type { Reply } from "@/core/data/test_backend";
 import { images } from "@/presentation/resources/assets";
 import { LEVEL_PAGE, settle, startPage, useScreenTimers, type StackHarness } from "@/test_utils";
 import { learnerSubscription } from "@/tavro/features/skills/testing/skills_fixtures";
+import { bookCacheFileName } from "../components/pdf_cache";
 import { TavroBookScreen } from "./tavro_book_screen";
 
 const PAGES = [{ name: "TavroBookRoute", component: TavroBookScreen }];
@@ -87,7 +88,7 @@ describe("TavroBookScreen panels", () => {
     app.platform.reachability.online = true;
     fireEvent.press(screen.getByText("Reload"));
     await settle();
-    expect(pdf().source).toEqual({ uri: PDF, cache: true });
+    expect(pdf().source).toEqual({ uri: PDF, cache: true, cacheFileName: bookCacheFileName(PDF) });
   });
 });
 
