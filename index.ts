@@ -1,9 +1,7 @@
 import { registerRootComponent } from "expo";
 
-import { main } from "@/app/main";
-import { MyApp } from "@/app/my_app";
-import { Root, showApp } from "@/app/root";
-import { createExpoPlatform } from "@/core/platform/expo_platform";
+import { Root, whenFirstPainted } from "@/app/root";
 
 registerRootComponent(Root);
-void main({ platform: createExpoPlatform(), runApp: () => showApp(MyApp) });
+// Loaded after the splash's backdrop is on screen, so the first paint waits only for this file.
+whenFirstPainted(() => void import("@/app/start").then(({ start }) => start()));

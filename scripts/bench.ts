@@ -20,6 +20,8 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CPU_SLOWDOWN = 4;
 const PACKAGE_ROWS = 15;
 const SPLASH_ID = "splash-screen";
+/** Sizes only, for a quick look while working on one change. */
+const SIZES_ONLY = process.env.BENCH_SIZES_ONLY === "1";
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
   execFileSync(
@@ -146,6 +148,7 @@ async function main(): Promise<void> {
       baseline: kb(blankUntil.gzip),
       ratio: ratio(appUntil.gzip, blankUntil.gzip),
     });
+    if (SIZES_ONLY) return;
     await paintFigures(urls, 1);
     await paintFigures(urls, CPU_SLOWDOWN);
   } finally {
@@ -153,6 +156,7 @@ async function main(): Promise<void> {
     blankServer.server.close();
   }
 
+  if (SIZES_ONLY) return;
   const heap = await heapAfterTrips(appOut, ports);
   report({
     name: `JS heap after ${HEAP_TRIPS} trips hub -> Tavro -> back`,

@@ -2,12 +2,17 @@
 // so neither sub-app's data layer, models or libraries load before the hub's splash.
 import { registerCore } from "@/core/core_registrations";
 import type { LoadRegistration, Registration } from "@/core/injection_container";
+import type { SubApp } from "./sub_apps";
 
 export const startupRegistrations: readonly Registration[] = [registerCore];
 
-export type SubApp = "tavro" | "kav";
+/** A sub-app's registrations come with its code (sub_apps.ts). */
+const withCode =
+  (app: SubApp): LoadRegistration =>
+  async () =>
+    (await import("./sub_apps")).subApps[app].register;
 
 export const subAppRegistrations: Readonly<Record<SubApp, LoadRegistration>> = {
-  tavro: async () => (await import("@/tavro/tavro_registrations")).registerTavroApp,
-  kav: async () => (await import("@/kav/kav_registrations")).registerKav,
+  tavro: withCode("tavro"),
+  kav: withCode("kav"),
 };

@@ -1,9 +1,13 @@
-// The hub app: portrait, the brand theme, one root stack whose first page is the splash.
-import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
+// The hub app: portrait, the brand theme, one root stack whose first page is the splash. The
+// pages after the splash load while it plays; each sub-app loads when it first opens.
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { lazy, Suspense, useEffect, type ComponentType } from "react";
-import { View } from "react-native";
-import { PaperProvider } from "react-native-paper";
+import { useEffect } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { registerApp } from "@/core/injection_container";
@@ -12,66 +16,66 @@ import { platform } from "@/core/platform/platform";
 import { ExpoVideoPlayer } from "@/core/platform/video/expo_video_player";
 import { installVideoPlayer } from "@/core/platform/video/video_player";
 import { useAppFonts } from "@/core/theme/use_app_fonts";
-import { HUB_SEED_COLOUR, themeFromSeed } from "@/core/theme/seed_theme";
-import { HomeScreen } from "@/presentation/home/home_screen";
-import { SplashOnboardingScreen } from "@/presentation/onboarding/splash_onboarding_screen";
-import { ColorManager } from "@/presentation/resources/color_manager";
+import { HubTheme } from "@/presentation/resources/hub_theme";
 import { SplashScreen } from "@/presentation/splash/splash_screen";
 import { APP_TITLE, type HubRoutes } from "./app_routes";
+import { preloadedPage } from "./preloaded_page";
+import type { SubApp } from "./sub_apps";
 
 installVideoPlayer(ExpoVideoPlayer);
 
 const Stack = createNativeStackNavigator<HubRoutes>();
-const theme = themeFromSeed(HUB_SEED_COLOUR);
+const { colors } = HubTheme;
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    primary: colors.primary,
+    background: colors.background,
+    card: colors.surface,
+    text: colors.onSurface,
+    border: colors.outlineVariant,
+    notification: colors.error,
+  },
+};
 // A sub-app names its pages with its own title ("Tavro"); the hub's pages carry none.
 const documentTitle = {
   formatter: (options?: { title?: string }) => options?.title ?? APP_TITLE,
 };
 
-/** The sub-apps load only when first opened, so the splash does not wait for their code. */
-function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  function Page() {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: ColorManager.sp }} />}>
-        <Lazy />
-      </Suspense>
-    );
-  }
-  return Page;
-}
-
-/** A sub-app's code and its container rows load together on its first opening. */
-const TavroPage = lazyPage(async () => {
-  const [{ TavroApp }] = await Promise.all([import("@/tavro/tavro_app"), registerApp("tavro")]);
-  return TavroApp;
-});
-const KavPage = lazyPage(async () => {
-  const [{ KavApp }] = await Promise.all([import("@/kav/kav_app"), registerApp("kav")]);
-  return KavApp;
-});
+const HomePage = preloadedPage(async () => (await import("./hub_pages")).HomeScreen);
+const OnboardingPage = preloadedPage(
+  async () => (await import("./hub_pages")).SplashOnboardingScreen,
+);
+/** A sub-app's container rows are made before its first page is drawn. */
+const subAppPage = (app: SubApp) =>
+  preloadedPage(async () => {
+    await registerApp(app);
+    return (await import("./sub_apps")).subApps[app].App;
+  });
+const TavroPage = subAppPage("tavro");
+const KavPage = subAppPage("kav");
 
 export function MyApp() {
-  const fontsLoaded = useAppFonts();
+  // Only the fonts' loading starts here: the splash draws no text, so nothing waits for them.
+  useAppFonts();
   const navigation = useNavigationContainerRef<HubRoutes>();
   useBrowserBack(navigation);
   useEffect(() => {
     void platform().system.lockPortrait();
+    HomePage.preload();
+    OnboardingPage.preload();
   }, []);
-  if (!fontsLoaded) return null;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <NavigationContainer ref={navigation} documentTitle={documentTitle}>
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SplashScreen" component={SplashScreen} />
-            <Stack.Screen name="SplashOnboardingScreen" component={SplashOnboardingScreen} />
-            <Stack.Screen name="HomeScreen" component={HomeScreen} />
-            <Stack.Screen name="TavroApp" component={TavroPage} />
-            <Stack.Screen name="KavApp" component={KavPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={documentTitle}>
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          <Stack.Screen name="SplashOnboardingScreen" component={OnboardingPage} />
+          <Stack.Screen name="HomeScreen" component={HomePage} />
+          <Stack.Screen name="TavroApp" component={TavroPage} />
+          <Stack.Screen name="KavApp" component={KavPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </SafeAreaProvider>
   );
 }

@@ -1,13 +1,41 @@
-// The component registered with the toolkit at once (Android runs it as soon as the
-// bundle loads); it shows nothing until start-up hands it the hub app.
-import { createElement, useSyncExternalStore, type ComponentType, type ReactElement } from "react";
+// The component registered with the toolkit at once (Android runs it as soon as the bundle loads).
+// Until start-up hands it the hub app it draws the splash's backdrop, and once that has reached
+// the screen it lets the rest of the app start, so the first paint waits for nothing else.
+import {
+  createElement,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from "react";
+
+import { SPLASH_BACKDROP_PICTURES, SplashBackdrop } from "@/presentation/splash/splash_backdrop";
+
+/** The rest of the app starts even if a corner picture never reports back. */
+export const FIRST_PAINT_CAP_MS = 1_000;
 
 let app: ReactElement | null = null;
 const listeners = new Set<() => void>();
+let afterFirstPaint: (() => void) | null = null;
+let painted = false;
 
 export function showApp(component: ComponentType): void {
   app = createElement(component);
   for (const listener of [...listeners]) listener();
+}
+
+/** Runs `start` once the backdrop is on screen (at once if it already is). */
+export function whenFirstPainted(start: () => void): void {
+  if (painted) start();
+  else afterFirstPaint = start;
+}
+
+function firstPaintDone(): void {
+  if (painted) return;
+  painted = true;
+  afterFirstPaint?.();
+  afterFirstPaint = null;
 }
 
 function subscribe(changed: () => void): () => void {
@@ -15,6 +43,22 @@ function subscribe(changed: () => void): () => void {
   return () => listeners.delete(changed);
 }
 
+function FirstPaint() {
+  const settled = useRef(0);
+  useEffect(() => {
+    const cap = setTimeout(firstPaintDone, FIRST_PAINT_CAP_MS);
+    return () => clearTimeout(cap);
+  }, []);
+  const pictureSettled = () => {
+    settled.current += 1;
+    if (settled.current < SPLASH_BACKDROP_PICTURES) return;
+    // The frame that shows the pictures is drawn before the second callback runs.
+    requestAnimationFrame(() => requestAnimationFrame(firstPaintDone));
+  };
+  return <SplashBackdrop onPictureSettled={pictureSettled} testID="first-paint" />;
+}
+
 export function Root() {
-  return useSyncExternalStore(subscribe, () => app);
+  const shown = useSyncExternalStore(subscribe, () => app);
+  return shown ?? <FirstPaint />;
 }

@@ -7,7 +7,7 @@ import { useEffect, type ComponentType } from "react";
 import { PaperProvider } from "react-native-paper";
 
 import { platform } from "@/core/platform/platform";
-import { themeFromSeed } from "@/core/theme/seed_theme";
+import { precomputedTheme } from "@/core/theme/precomputed_theme";
 import { SnackBarHost } from "@/presentation/resources/components/snack_bar";
 import { KavAuthHScreen } from "@/kav/features/auth/presentation/screens/kav_auth_h_screen";
 import { KavLoginScreen } from "@/kav/features/auth/presentation/screens/kav_login_screen";
@@ -35,7 +35,7 @@ import {
 } from "./tavro_routes";
 import { MissingRouteArgsError } from "@/tavro/utils/missing_args_error";
 
-export const TavroThemes = { light: themeFromSeed(TAVRO_SEED_COLOUR) } as const;
+export const TavroThemes = { light: precomputedTheme(TAVRO_SEED_COLOUR) } as const;
 
 const Stack = createNativeStackNavigator<TavroRoutes>();
 

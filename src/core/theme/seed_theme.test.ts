@@ -1,6 +1,7 @@
 import { Hct, TonalPalette, hexFromArgb } from "@material/material-color-utilities";
 
-import { HUB_SEED_COLOUR, themeFromSeed } from "./seed_theme";
+import { themeFromSeed } from "./seed_theme";
+import { HUB_SEED_COLOUR } from "./seeds";
 
 /** Tonal spot keeps the seed's hue for primary at chroma 36 and draws primary at tone 40 in light. */
 const TONAL_SPOT_PRIMARY_CHROMA = 36;

@@ -2,7 +2,8 @@
  * A Material 3 light theme generated from one seed colour (the hub's brand colour, and later each
  * sub-app's own). The palette is the tonal-spot scheme of material-color-utilities, the default of
  * the newer design system; react-native-paper's provider fills in fonts and shapes from its own MD3
- * light theme, since it merges a given theme over that one.
+ * light theme, since it merges a given theme over that one. The apps read the precomputed result
+ * (precomputed_theme.ts); this module is the computation, run by scripts/seed_themes.ts and tests.
  */
 import {
   Hct,
@@ -13,8 +14,6 @@ import {
 import type { MD3Theme } from "react-native-paper";
 
 export type SeedTheme = Pick<MD3Theme, "dark" | "version" | "isV3" | "colors">;
-
-export const HUB_SEED_COLOUR = 0xff102484;
 
 const LIGHT_CONTRAST = 0;
 /** Opacities of the disabled colours and of a dialog's backdrop in Material 3. */

@@ -9,15 +9,13 @@ import { platform } from "@/core/platform/platform";
 import { VideoPlayer } from "@/core/platform/video/video_player";
 import { assetVideo, type VideoReady } from "@/core/platform/video/video_port";
 import { videos } from "@/presentation/resources/assets";
-import { ColorManager } from "@/presentation/resources/color_manager";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
-import { SizedPicture } from "@/presentation/home/components/sized_picture";
+import { SplashBackdrop } from "./splash_backdrop";
 import { prepareStoredValues } from "./splash_next";
 import { SPLASH_VIDEO_MAX_WIDTH, splashVideoSize } from "./splash_video_size";
 
 /** The splash moves on after this long, whatever the video does. */
 export const SPLASH_DELAY_MS = 7_000;
-const CORNER_SIZE = 100;
 
 const SPLASH_VIDEO = assetVideo(videos["splash.mp4"]);
 
@@ -58,7 +56,7 @@ export function SplashScreen({ navigation }: Props) {
           height: "100%" as const,
         });
   return (
-    <View style={styles.page} testID="splash-screen">
+    <SplashBackdrop testID="splash-screen">
       <View style={styles.centre}>
         <VideoPlayer
           source={SPLASH_VIDEO}
@@ -69,22 +67,12 @@ export function SplashScreen({ navigation }: Props) {
           style={videoStyle}
         />
       </View>
-      <SizedPicture
-        name="bgTopShape.png"
-        width={CORNER_SIZE}
-        height={CORNER_SIZE}
-        style={styles.topRight}
-      />
-      <SizedPicture name="bgDownShape.png" width={CORNER_SIZE} style={styles.bottomLeft} />
-    </View>
+    </SplashBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorManager.sp },
   centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   // Loading needs the player mounted; it stays invisible until the video is ready.
   hiddenVideo: { width: 1, height: 1, opacity: 0 },
-  topRight: { position: "absolute", top: 0, right: 0 },
-  bottomLeft: { position: "absolute", bottom: 0, left: 0 },
 });

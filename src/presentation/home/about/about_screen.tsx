@@ -2,13 +2,13 @@
 // customer-service numbers and a card for each service.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
-import { Button } from "react-native-paper";
 
 import { settings } from "@/core/config/settings";
 import { useCubit } from "@/core/hooks/use_cubit";
 import type { ImageName } from "@/presentation/resources/assets";
 import { content } from "@/presentation/resources/assistant_texts";
 import { ColorManager } from "@/presentation/resources/color_manager";
+import { HubButton } from "@/presentation/resources/components/hub_button";
 import { SpeakingPicture } from "@/presentation/resources/components/speaking_picture";
 import { SwipeArea } from "@/presentation/resources/components/swipe_area";
 import { appText, getAboutStyle, getBoldStyle } from "@/presentation/resources/styles";
@@ -75,16 +75,17 @@ export function AboutScreen() {
               <Text style={getBoldStyle(ColorManager.defult)}>Customer Service</Text>
               <ScrollView horizontal contentContainerStyle={styles.numbers}>
                 {[second, first].map((number) => (
-                  <Button
+                  <HubButton
                     key={number}
                     mode="text"
-                    icon="phone"
+                    icon={({ size, color }) => (
+                      <MaterialIcons name="phone" size={size} color={color} />
+                    )}
+                    label={number}
                     textColor={ColorManager.defult}
                     onPress={() => void GeneralUrlLuncher.makelauncher(number, "tel")}
                     testID={`call-${number}`}
-                  >
-                    {number}
-                  </Button>
+                  />
                 ))}
               </ScrollView>
             </View>

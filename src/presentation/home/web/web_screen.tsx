@@ -9,12 +9,12 @@ import {
   View,
   useWindowDimensions,
 } from "react-native";
-import { Button } from "react-native-paper";
 
 import { useCubit } from "@/core/hooks/use_cubit";
 import { EmbeddedWebView } from "@/core/platform/web_view/embedded_web_view";
 import { ColorManager } from "@/presentation/resources/color_manager";
-import { CyclingColourText } from "@/presentation/resources/components/error_panel";
+import { CyclingColourText } from "@/presentation/resources/components/cycling_colour_text";
+import { HubButton } from "@/presentation/resources/components/hub_button";
 import { panelWidth } from "@/presentation/resources/panels/panel_rules";
 import { getBoldStyle, getSemiBoldStyle } from "@/presentation/resources/styles";
 import { SizedPicture } from "../components/sized_picture";
@@ -141,16 +141,15 @@ function WebErrorPanel({ title, withReload }: { title: string; withReload: boole
         {withReload ? WebTexts.errorMessage : WebTexts.offlineMessage}
       </Text>
       {withReload && (
-        <Button
+        <HubButton
           mode="outlined"
           icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} />}
+          label={WebTexts.reload}
           textColor={ColorManager.white}
           style={styles.button}
           onPress={() => cubit.controller?.reload()}
           testID="web-reload"
-        >
-          {WebTexts.reload}
-        </Button>
+        />
       )}
     </View>
   );

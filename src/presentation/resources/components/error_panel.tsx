@@ -1,23 +1,20 @@
 // The state panel both sub-apps show instead of a screen's content, and the chooser's view of it.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Asset } from "expo-asset";
-import { useEffect, useMemo, useState, type ReactElement } from "react";
+import { useMemo, type ReactElement } from "react";
 import {
   ActivityIndicator,
-  Animated,
-  Easing,
   Image,
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
 } from "react-native";
 import { Button } from "react-native-paper";
 
 import { images, type ImageName } from "../assets";
+import { CyclingColourText } from "./cycling_colour_text";
 import { ColorManager } from "../color_manager";
 import {
   DEFAULT_PANEL_ICON,
@@ -41,58 +38,8 @@ const BUTTON_BORDER_WIDTH = 2;
 const GAP = 10;
 
 export const PANEL_TITLE_COLOURS = [ColorManager.panelBlue, ColorManager.red, ColorManager.black];
-export const TITLE_COLOUR_STEP_MS = 400;
-export const TITLE_COLOUR_PAUSE_MS = 1000;
-
-export interface CyclingColourTextProps {
-  /** One text, or lines drawn one under the other exactly as given. */
-  readonly text: PanelTitle;
-  /**
-   * At least two colours, passed through in order, then back to the first after the pause. Pass a
-   * constant array: a new array restarts the cycle.
-   */
-  readonly colours: readonly string[];
-  readonly style?: StyleProp<TextStyle>;
-  readonly testID?: string;
-}
-
-/** Text whose colour walks through the given colours, pauses and starts over while it is shown. */
-export function CyclingColourText({ text, colours, style, testID }: CyclingColourTextProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    progress.setValue(0);
-    const steps = colours.slice(1).map((_, i) =>
-      Animated.timing(progress, {
-        toValue: i + 1,
-        duration: TITLE_COLOUR_STEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    const cycle = Animated.loop(
-      Animated.sequence([...steps, Animated.delay(TITLE_COLOUR_PAUSE_MS)]),
-    );
-    cycle.start();
-    return () => cycle.stop();
-  }, [progress, colours]);
-
-  const color = useMemo(
-    () =>
-      progress.interpolate({
-        inputRange: colours.map((_, i) => i),
-        outputRange: [...colours],
-      }),
-    [progress, colours],
-  );
-  const lines = typeof text === "string" ? text : text.join("\n");
-
-  return (
-    <Animated.Text testID={testID} style={[style, { color }]}>
-      {lines}
-    </Animated.Text>
-  );
-}
+// Screens that show the cycling title without a panel take it from here too.
+export { CyclingColourText };
 
 /** Width over height of a bundled picture; square when the bundler recorded no size. */
 function aspectRatioOf(image: ImageName): number {
