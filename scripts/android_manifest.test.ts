@@ -105,6 +105,13 @@ describe("generated Android project", () => {
     expect(template.dependencies["react-native"]).toBe(app.dependencies["react-native"]);
   });
 
+  it("applies the light interface style through expo-system-ui", () => {
+    const strings = readFileSync(join(out, "android/app/src/main/res/values/strings.xml"), "utf8");
+    expect(strings).toMatch(
+      /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/,
+    );
+  });
+
   it("links the app's own exact-alarm module", () => {
     const resolved = execFileSync(
       "npx",
