@@ -18,6 +18,8 @@ import { KavTrainingHomeScreen } from "@/kav/features/home/presentation/screens/
 import { KavUserProfileScreen } from "@/kav/features/auth/presentation/screens/kav_user_profile_screen";
 import { KavRegisterScreen } from "@/kav/features/auth/presentation/screens/kav_register_screen";
 import { KavFinalExamScreen } from "@/kav/features/final_exam/presentation/screens/kav_final_exam_screen";
+import { KavResultsScreen } from "@/kav/features/results/presentation/screens/kav_results_screen";
+import { KavVotesScreen } from "@/kav/features/votes/presentation/screens/kav_votes_screen";
 import { KavPendingScreen } from "@/kav/utils/kav_pending_screen";
 import {
   KAV_ROUTE_ORDER,
@@ -50,8 +52,8 @@ const screens: Record<KavRouteName, AnyKavScreen> = {
   KavFinalExamRoute: page(KavFinalExamScreen),
   KavUserProfileRoute: page(KavUserProfileScreen),
   KavRegisterRoute: page(KavRegisterScreen),
-  KavVotesRoute: page(KavPendingScreen),
-  KavResultsRoute: page(KavPendingScreen),
+  KavVotesRoute: page(KavVotesScreen),
+  KavResultsRoute: page(KavResultsScreen),
 };
 
 export function KavApp() {

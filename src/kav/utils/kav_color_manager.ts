@@ -32,4 +32,21 @@ export const KavColorManager = {
   answerCorrectGround: "#1987544D",
   answerIncorrect: "#DC3545",
   answerIncorrectGround: "#DC35454D",
+  /** The results' data view under its background picture. */
+  rankingGround: "#0A1931",
+  /** A month chip: the selected one, the others, and the others' text (70 %). */
+  monthChipSelected: "#2196F3B3",
+  monthChip: "#2196F34D",
+  monthChipText: "#FFFFFFB3",
+  /** The points of an award tile. */
+  points: "#FFEB3B",
+  /** The voting view's ground under its background picture. */
+  votesGround: "#1565C0",
+  /** The chosen company's mark, a picked student's rank and the forward and submit buttons. */
+  voteGreen: "#2E7D32",
+  /** A podium pick's rank. */
+  podiumRank: "#E91E63",
+  /** The votes' snack-bar notes, at 50 %. */
+  noteGreen: "#2E7D3280",
+  noteRed: "#D32F2F80",
 } as const;

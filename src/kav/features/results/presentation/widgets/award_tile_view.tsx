@@ -1,0 +1,58 @@
+// One award tile: the medal picture with its title, "GP: " and the points, and the place.
+import { Image } from "expo-image";
+import { StyleSheet, Text, View } from "react-native";
+
+import { KavColorManager } from "@/kav/utils/kav_color_manager";
+import { images } from "@/presentation/resources/assets";
+import { getBoldStyle } from "@/presentation/resources/styles";
+import type { AwardTile } from "../award_tiles";
+import { FadeInText } from "./fade_in_text";
+
+/** The tile picture is 360 by 300. */
+const TILE_ASPECT = 360 / 300;
+const TITLE_SIZE = 13;
+const POINTS_SIZE = 15;
+const PLACE_SIZE = 16;
+
+interface Props {
+  readonly tile: AwardTile;
+  readonly width: number;
+}
+
+export function AwardTileView({ tile, width }: Props) {
+  return (
+    <View style={{ width, height: width / TILE_ASPECT }} testID={`award ${tile.title}`}>
+      <Image
+        source={images["kav/kav_result_rank.png"]}
+        accessibilityLabel="Result"
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+      />
+      <View style={[StyleSheet.absoluteFill, styles.texts]}>
+        <FadeInText
+          text={tile.title}
+          style={[getBoldStyle(KavColorManager.white, TITLE_SIZE), styles.centred]}
+        />
+        <Text style={[getBoldStyle(KavColorManager.white, POINTS_SIZE), styles.centred]}>
+          {"GP: "}
+          <Text style={{ color: KavColorManager.points }}>{tile.points}</Text>
+        </Text>
+        <FadeInText
+          testID="award-place"
+          text={tile.place}
+          style={[getBoldStyle(KavColorManager.darkBlue, PLACE_SIZE), styles.centred]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: {
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
+  centred: { textAlign: "center" },
+});

@@ -1,0 +1,307 @@
+// The votes page: choose two companies, five students of each in order, and send the votes; or
+// the recorded votes, the spinner or a panel over the light ground.
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Image } from "expo-image";
+import { useCallback, useEffect, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+
+import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
+import { sl } from "@/core/injection_container";
+import type { KavRoutes } from "@/kav/kav_routes";
+import { KavColorManager } from "@/kav/utils/kav_color_manager";
+import { images } from "@/presentation/resources/assets";
+import { PanelSpinner, PanelView } from "@/presentation/resources/components/error_panel";
+import { navigateAndFinish } from "@/presentation/resources/navigation";
+import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
+import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import type { KavVotesCompanyEntity } from "../../domain/entities/kav_votes_company_entity";
+import type { KavVotesStudentEntity } from "../../domain/entities/kav_votes_student_entity";
+import { PICKS_PER_COMPANY } from "../../domain/vote_list";
+import { KavVotesCubitToken } from "../../votes_registrations";
+import {
+  COMPANIES_PER_VOTE,
+  pickKey,
+  type CompanyPosition,
+  type KavVotesCubit,
+} from "../controller/kav_votes_cubit";
+import type { KavVotesState } from "../controller/kav_votes_states";
+import { useNotes } from "../hooks/use_notes";
+import { offeredCompanies } from "../vote_views";
+import { VotesTexts } from "../votes_texts";
+import { CompanyTile } from "../widgets/company_tile";
+import { CornerActionButton } from "../widgets/corner_action_button";
+import { Podium } from "../widgets/podium";
+import { PICTURE, RankedPicture } from "../widgets/ranked_picture";
+import { VoteResultView } from "../widgets/vote_result_view";
+
+export type KavVotesScreenProps = NativeStackScreenProps<KavRoutes, "KavVotesRoute">;
+
+const VOTING_PICTURE_OPACITY = 0.5;
+const PANEL_PICTURE_OPACITY = 0.6;
+const MAX_WIDTH = 480;
+const LOGO_WIDTH = 120;
+/** Room for the corner buttons under the scrolled content. */
+const CORNER_ROOM = 90;
+/** Two podiums side by side: each pick takes its picture plus a margin, two to a row. */
+const PODIUM_MARGIN = 24;
+
+function panelKind(state: KavVotesState): PanelStateKind {
+  switch (state.type) {
+    case "KavVotesNotAccessState":
+      return "notSignedIn";
+    case "KavVotesOffline":
+      return "offline";
+    case "KavVotesDataConfilct":
+      return "conflict";
+    default:
+      return "other";
+  }
+}
+
+function Ground({
+  colour,
+  opacity,
+  children,
+}: {
+  colour: string;
+  opacity: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.fill, { backgroundColor: colour }]} testID="kav-votes">
+      <Image
+        source={images["kav/votesBG.jpg"]}
+        style={[StyleSheet.absoluteFill, { opacity }]}
+        contentFit="cover"
+      />
+      {children}
+    </View>
+  );
+}
+
+const Logo = () => (
+  <Image
+    source={images["kav/kav.gif"]}
+    style={styles.logo}
+    contentFit="contain"
+    accessibilityLabel="Kavara Logo"
+  />
+);
+
+/** The podium pictures' side when two columns share the page. */
+function podiumPictureSize(screenWidth: number): number {
+  const column = Math.min(screenWidth, MAX_WIDTH) / COMPANIES_PER_VOTE;
+  return Math.min(PICTURE, Math.floor(column / 2 - PODIUM_MARGIN));
+}
+
+const podiumPicks = (students: readonly KavVotesStudentEntity[]) =>
+  students.map((s) => ({ key: String(s.id), name: s.name }));
+
+interface ViewProps {
+  readonly cubit: KavVotesCubit;
+  readonly pictureSize: number;
+}
+
+function CompanyGrid({ cubit }: ViewProps) {
+  const notes = useNotes();
+  const choose = (company: KavVotesCompanyEntity) => {
+    if (cubit.chosenCompanies.length >= COMPANIES_PER_VOTE && !cubit.isChosen(company)) {
+      notes("bad", [VotesTexts.tooManyCompanies]);
+      return;
+    }
+    cubit.companyUpdate(company);
+  };
+  return (
+    <View style={styles.grid}>
+      {offeredCompanies(cubit.data?.companies ?? null).map((company) => (
+        <View key={company.id} style={styles.cell}>
+          <CompanyTile
+            company={company}
+            chosen={cubit.isChosen(company)}
+            onPress={() => choose(company)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ChosenCompanies({ cubit, pictureSize }: ViewProps) {
+  return (
+    <View style={styles.columns}>
+      {cubit.chosenCompanies.map((company, i) => {
+        const position = i as CompanyPosition;
+        const picks = cubit.picks[pickKey(position)];
+        return (
+          <View key={company.id} style={styles.column}>
+            <CompanyTile
+              company={company}
+              onPress={() => cubit.viewStudent(company.students ?? [], position)}
+            />
+            {picks.length === PICKS_PER_COMPANY ? (
+              <Podium testID={`picks ${i}`} size={pictureSize} picks={podiumPicks(picks)} />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function StudentGrid({ cubit }: ViewProps) {
+  const notes = useNotes();
+  const pick = (student: KavVotesStudentEntity) => {
+    if (cubit.currentPicks.length >= PICKS_PER_COMPANY && cubit.rankOf(student) === null) {
+      notes("bad", [VotesTexts.tooManyStudents]);
+      return;
+    }
+    cubit.voteStudentUpdate(student);
+  };
+  return (
+    <View style={styles.grid}>
+      {cubit.shownStudents.map((student) => (
+        <View key={student.id} style={styles.cell}>
+          <RankedPicture
+            testID={`student ${student.name}`}
+            picture="kav/kav_vote_std.png"
+            name={student.name}
+            rank={cubit.rankOf(student)}
+            rankColour={KavColorManager.voteGreen}
+            onPress={() => pick(student)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function VotingView({
+  cubit,
+  state,
+  pictureSize,
+  onLeave,
+}: ViewProps & {
+  readonly state: KavVotesState;
+  readonly onLeave: () => void;
+}) {
+  const notes = useNotes();
+  const twoChosen = cubit.chosenCompanies.length === COMPANIES_PER_VOTE;
+
+  const back = () => {
+    if (cubit.studentView) {
+      if (state.type === "KavVotesstdLoaded") {
+        const full = cubit.currentPicks.length === PICKS_PER_COMPANY;
+        notes(full ? "good" : "bad", [full ? VotesTexts.fivePicked : VotesTexts.chooseFive]);
+      }
+      cubit.votesView();
+    } else if (cubit.voteView) {
+      cubit.backView();
+    } else {
+      onLeave();
+    }
+  };
+  const submit = () => {
+    if (cubit.picksComplete) {
+      void cubit.postVotes();
+      return;
+    }
+    const missing = cubit.chosenCompanies.filter(
+      (_, i) => cubit.picks[pickKey(i as CompanyPosition)].length < PICKS_PER_COMPANY,
+    );
+    notes(
+      "bad",
+      missing.map((c) => VotesTexts.fiveFrom(c.name)),
+    );
+  };
+
+  let main: ReactNode;
+  let action: ReactNode = null;
+  if (cubit.studentView) {
+    main = <StudentGrid cubit={cubit} pictureSize={pictureSize} />;
+  } else if (cubit.voteView) {
+    main = <ChosenCompanies cubit={cubit} pictureSize={pictureSize} />;
+    if (twoChosen && state.type === "KavvotesView")
+      action = <CornerActionButton tag="submit votes" icon="check-circle" onPress={submit} />;
+  } else {
+    main = <CompanyGrid cubit={cubit} pictureSize={pictureSize} />;
+    if (twoChosen)
+      action = (
+        <CornerActionButton
+          tag="go to votes"
+          icon="arrow-forward"
+          onPress={() => cubit.votesView()}
+        />
+      );
+  }
+  return (
+    <Ground colour={KavColorManager.votesGround} opacity={VOTING_PICTURE_OPACITY}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.content}>
+          <Logo />
+          {main}
+        </View>
+      </ScrollView>
+      <CornerBackButton tag="back Home Services" onPress={back} />
+      {action}
+    </Ground>
+  );
+}
+
+export function KavVotesScreen({ navigation }: KavVotesScreenProps) {
+  const cubit = useOwnedCubit(() => sl(KavVotesCubitToken));
+  const state = useCubit(cubit);
+  const { width } = useWindowDimensions();
+  const load = useCallback(() => void cubit.votes(), [cubit]);
+  useEffect(load, [load]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const pictureSize = podiumPictureSize(width);
+
+  if (cubit.canVote && !cubit.loading) {
+    return <VotingView cubit={cubit} state={state} pictureSize={pictureSize} onLeave={goBack} />;
+  }
+  if (state.type === "KavVotesResult" && !cubit.loading) {
+    return (
+      <Ground colour={KavColorManager.lightBlue} opacity={PANEL_PICTURE_OPACITY}>
+        <ScrollView contentContainerStyle={styles.page}>
+          <View style={styles.content}>
+            <Logo />
+            <VoteResultView records={state.data.voteData} pictureSize={pictureSize} />
+          </View>
+        </ScrollView>
+        <CornerBackButton
+          tag="back Home Services"
+          onPress={() => navigateAndFinish(navigation, "KavHomeRoute")}
+        />
+      </Ground>
+    );
+  }
+  return (
+    <Ground colour={KavColorManager.lightBlue} opacity={PANEL_PICTURE_OPACITY}>
+      {cubit.loading ? (
+        <PanelSpinner />
+      ) : (
+        <PanelView
+          screen="kavVotes"
+          state={panelKind(state)}
+          loading={false}
+          actions={{
+            signIn: () => navigateAndFinish(navigation, "KavAuthHRoute"),
+            reload: load,
+            back: goBack,
+          }}
+        />
+      )}
+    </Ground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flexGrow: 1, alignItems: "center", paddingTop: 16, paddingBottom: CORNER_ROOM },
+  content: { width: "100%", maxWidth: MAX_WIDTH, alignItems: "center", gap: 16 },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
+  grid: { flexDirection: "row", flexWrap: "wrap", alignSelf: "stretch", rowGap: 12 },
+  cell: { width: "50%", alignItems: "center" },
+  columns: { flexDirection: "row", alignSelf: "stretch" },
+  column: { flex: 1, alignItems: "center", gap: 12 },
+});

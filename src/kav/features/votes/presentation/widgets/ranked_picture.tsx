@@ -1,0 +1,65 @@
+// A student's picture with a rank in large digits over it and the name below: a podium pick or a
+// tile of the students grid.
+import { Image } from "expo-image";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { KavColorManager } from "@/kav/utils/kav_color_manager";
+import type { ImageName } from "@/presentation/resources/assets";
+import { images } from "@/presentation/resources/assets";
+import { getBoldStyle } from "@/presentation/resources/styles";
+
+export const PICTURE = 100;
+/** The rank's digits against the picture's size. */
+const RANK_SHARE = 0.4;
+const NAME_SIZE = 13;
+const TILE_MARGIN = 20;
+
+interface Props {
+  readonly picture: ImageName;
+  readonly name: string;
+  readonly rank: number | null;
+  readonly rankColour: string;
+  readonly testID: string;
+  readonly onPress?: () => void;
+  /** The picture's side; narrow screens draw two podiums side by side with smaller ones. */
+  readonly size?: number;
+}
+
+export function RankedPicture({
+  picture,
+  name,
+  rank,
+  rankColour,
+  testID,
+  onPress,
+  size = PICTURE,
+}: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress === undefined ? undefined : "button"}
+      accessibilityLabel={name}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={[styles.tile, { width: size + TILE_MARGIN }]}
+    >
+      <View style={[styles.picture, { width: size, height: size }]}>
+        <Image source={images[picture]} style={StyleSheet.absoluteFill} contentFit="contain" />
+        {rank === null ? null : (
+          <Text testID="rank" style={getBoldStyle(rankColour, Math.round(size * RANK_SHARE))}>
+            {rank}
+          </Text>
+        )}
+      </View>
+      <Text style={[getBoldStyle(KavColorManager.white, NAME_SIZE), styles.name]} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: "center", gap: 2 },
+  picture: { alignItems: "center", justifyContent: "center" },
+  name: { textAlign: "center" },
+});
