@@ -5,7 +5,7 @@ import { settings, STAND_IN_PORTS } from "@/core/config/settings";
 import { competitionOperations } from "./competition/operations";
 import { competitionSite } from "./competition/site_pages";
 import { createApiOrigin } from "./core/api_origin";
-import { createOrigin, listenLocal } from "./core/origin";
+import { createOrigin, listenLocal, type OriginLimits } from "./core/origin";
 import { Overrides } from "./core/test_control";
 import { openDatabase } from "./db";
 import { learningOperations } from "./learning/operations";
@@ -39,6 +39,8 @@ export interface StandInOptions {
   competitionApiKey?: string;
   /** The time operations see; the system clock when absent. */
   clock?: () => Date;
+  /** Time limits on receiving a request; DEFAULT_LIMITS when absent. */
+  limits?: OriginLimits;
 }
 
 export interface StandIn {
@@ -70,6 +72,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       { prefix: "/img", folder: LEARNING_MEDIA_DIR },
       testMode,
       ACCOUNT_MAKERS.learning,
+      options.limits,
     ),
     competition: createApiOrigin(
       {
@@ -85,10 +88,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       { prefix: "/images", folder: COMPETITION_MEDIA_DIR },
       testMode,
       ACCOUNT_MAKERS.competition,
+      options.limits,
     ),
-    company: createOrigin(() => "text"),
-    championships: createOrigin(() => "text"),
-    app: createOrigin(() => "text"),
+    company: createOrigin(() => "text", { limits: options.limits }),
+    championships: createOrigin(() => "text", { limits: options.limits }),
+    app: createOrigin(() => "text", { limits: options.limits }),
   };
   mountSite(apps.competition, competitionSite);
   mountSite(apps.company, companySite);

@@ -1,7 +1,7 @@
 // An API origin: "/api/" of one back end, its media folder and the test-mode control.
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { API_PREFIX, mountApi, type ApiConfig } from "./api";
-import { createOrigin } from "./origin";
+import { createOrigin, type OriginLimits } from "./origin";
 import { staticFolder } from "./static_files";
 import { mountTestControl, type AccountMaker } from "./test_control";
 
@@ -11,8 +11,12 @@ export interface Media {
   folder: string;
 }
 
+const API_ROOT = API_PREFIX.slice(0, -1);
+
+/** "/api" itself, anything under "/api/", and the test control answer with the envelope. */
 function usesEnvelope(request: FastifyRequest): boolean {
-  return request.url.startsWith(API_PREFIX) || request.url.startsWith("/__test/");
+  const path = request.url.split("?", 1)[0];
+  return path === API_ROOT || path.startsWith(API_PREFIX) || path.startsWith("/__test/");
 }
 
 export function createApiOrigin(
@@ -20,8 +24,12 @@ export function createApiOrigin(
   media: Media,
   testMode: boolean,
   newAccount?: AccountMaker,
+  limits?: OriginLimits,
 ): FastifyInstance {
-  const app = createOrigin((request) => (usesEnvelope(request) ? "envelope" : "text"));
+  const app = createOrigin((request) => (usesEnvelope(request) ? "envelope" : "text"), {
+    clientErrors: "envelope",
+    limits,
+  });
   mountApi(app, config);
   mountTestControl(app, { overrides: config.overrides, db: config.db, newAccount }, testMode);
   app.get(`${media.prefix}/*`, staticFolder(media.folder, `${media.prefix}/`));

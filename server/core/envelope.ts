@@ -16,6 +16,8 @@ export const MESSAGES = {
   tooLarge: "The request body is too large.",
   unsupportedMedia: "The request body must be JSON.",
   badRequest: "The request could not be understood.",
+  requestTimeout: "The request took too long to arrive.",
+  headersTooLarge: "The request headers are too large.",
 } as const;
 
 export function ok(msg: string, data?: Json, status = 200): ApiAnswer {
