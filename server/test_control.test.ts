@@ -37,18 +37,18 @@ describe("in test mode", () => {
     expect(
       (
         await control(standIn, "competition", "next", {
-          path: "kav/results",
+          path: "kav/canned-only",
           status: 201,
           body: canned,
         })
       ).status,
     ).toBe(200);
 
-    const first = await api(standIn, "competition", "kav/results");
+    const first = await api(standIn, "competition", "kav/canned-only");
     expect(first.status).toBe(201);
     expect(first.body).toEqual(canned);
 
-    const second = await api(standIn, "competition", "kav/results");
+    const second = await api(standIn, "competition", "kav/canned-only");
     expect(second.status).toBe(404);
   });
 
