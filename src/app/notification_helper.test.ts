@@ -2,7 +2,8 @@ import { Settings } from "luxon";
 
 import { createFakePlatform, type FakePlatform } from "@/core/platform/fakes";
 import { installPlatform } from "@/core/platform/platform";
-import { firingMoment, NotificationHelper } from "./notification_helper";
+import { firingMoment } from "./firing_moment";
+import { NotificationHelper } from "./notification_helper";
 
 describe("NotificationHelper", () => {
   let fake: FakePlatform;

@@ -1,13 +1,13 @@
 // The app's only door to the phone's local notifications. Callers decide what to
 // notify and when; this keeps the channels, texts and timing in one place.
-import { DateTime } from "luxon";
-
 import type {
   NotificationChannel,
   NotificationContent,
   NotificationsPort,
 } from "@/core/platform/ports";
 import { platform } from "@/core/platform/platform";
+import type { FiringMoment } from "./firing_moment";
+import { loadFiringMoment } from "./load_firing_moment";
 
 const channel = (id: string, name: string): NotificationChannel => ({
   id,
@@ -42,17 +42,8 @@ function content(
   };
 }
 
-/** The wall-clock minute of `at` in the given zone; seconds and smaller units are dropped. */
-export function firingMoment(at: Date, zoneName: string): Date {
-  const wall = DateTime.fromJSDate(at);
-  const zoned = DateTime.fromObject(
-    { year: wall.year, month: wall.month, day: wall.day, hour: wall.hour, minute: wall.minute },
-    { zone: zoneName },
-  );
-  return (zoned.isValid ? zoned : wall.startOf("minute")).toJSDate();
-}
-
 let service: NotificationsPort | null = null;
+let timing: Promise<FiringMoment> | null = null;
 const notifications = (): NotificationsPort => (service ??= platform().notifications);
 
 export const NotificationHelper = {
@@ -76,6 +67,12 @@ export const NotificationHelper = {
       body: `Your session will start at ${sessionTime}. \nTap here to start the session.`,
       payload: "tavroSchedule",
     });
+    timing ??= loadFiringMoment().catch((error: unknown) => {
+      // A load that failed is tried again with the next reminder.
+      timing = null;
+      throw error;
+    });
+    const firingMoment = await timing;
     await port.scheduleExact(reminder, firingMoment(at, platform().system.timeZoneName()));
   },
 

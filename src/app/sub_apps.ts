@@ -20,3 +20,6 @@ export const subApps = {
 } as const satisfies Record<string, SubAppCode>;
 
 export type SubApp = keyof typeof subApps;
+
+// The reminders' timing uses luxon, which travels here (see load_firing_moment.web.ts).
+export { firingMoment } from "./firing_moment";
