@@ -112,13 +112,19 @@ describe("generated Android project", () => {
     );
   });
 
-  it("links the app's own exact-alarm module", () => {
-    const resolved = execFileSync(
-      "npx",
-      ["expo-modules-autolinking", "resolve", "--platform", "android", "--json"],
-      { cwd: out, encoding: "utf8" },
-    );
-    const modules = (JSON.parse(resolved) as { modules: { packageName: string }[] }).modules;
-    expect(modules.map((module) => module.packageName)).toContain("exact-alarms");
+  /** What autolinking hands to the native build, from the generated project. */
+  const autolinking = (command: string) => {
+    const args = ["expo-modules-autolinking", command, "--platform", "android", "--json"];
+    return JSON.parse(execFileSync("npx", args, { cwd: out, encoding: "utf8" })) as {
+      modules?: { packageName: string }[];
+      dependencies?: Record<string, unknown>;
+    };
+  };
+
+  it("links the app's own exact-alarm module and the speech engine", () => {
+    const expoModules = autolinking("resolve").modules ?? [];
+    expect(expoModules.map((module) => module.packageName)).toContain("exact-alarms");
+    const reactNative = autolinking("react-native-config").dependencies ?? {};
+    expect(Object.keys(reactNative)).toContain("@mhpdev/react-native-speech");
   });
 });
