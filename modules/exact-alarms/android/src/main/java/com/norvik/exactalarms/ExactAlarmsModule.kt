@@ -23,7 +23,7 @@ class ExactAlarmsModule : Module() {
     // Before Android 12 every app may set exact alarms.
     Function("canScheduleExactAlarms") {
       Build.VERSION.SDK_INT < Build.VERSION_CODES.S ||
-        context.getSystemService(AlarmManager::class.java).canScheduleExactAlarms()
+        context.getSystemService(AlarmManager::class.java)?.canScheduleExactAlarms() ?: true
     }
 
     // The app's own "Alarms & reminders" switch; false where the system has no such page.
