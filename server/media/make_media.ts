@@ -67,6 +67,15 @@ function backdrop(file: string, w: number, h: number, [c1, c2]: readonly [string
   ]);
 }
 
+/** An average bold letter's width, as a share of the point size. */
+const LETTER_WIDTH = 0.62;
+
+/** The name's size: a sixteenth of the height, smaller when the name would not fit its ribbon. */
+function ribbonPointSize(w: number, h: number, name: string): number {
+  const ribbonText = w * 0.78;
+  return Math.round(Math.min(h / 16, ribbonText / (LETTER_WIDTH * name.length)));
+}
+
 /** A transparent layer with the subject's name on a ribbon near the bottom and a few stars. */
 function foreground(file: string, w: number, h: number, subject: Subject): void {
   const [, dark] = coloursOf(subject.id);
@@ -87,7 +96,7 @@ function foreground(file: string, w: number, h: number, subject: Subject): void 
     "-font",
     FONT,
     "-pointsize",
-    String(Math.round(h / 16)),
+    String(ribbonPointSize(w, h, subject.nameEn)),
     "-fill",
     dark,
     "-gravity",
