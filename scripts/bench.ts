@@ -159,7 +159,7 @@ async function main(): Promise<void> {
   if (SIZES_ONLY) return;
   const heap = await heapAfterTrips(appOut, ports);
   report({
-    name: `JS heap after ${HEAP_TRIPS} trips hub -> Tavro -> back`,
+    name: `JS heap after ${HEAP_TRIPS} more trips hub -> Tavro -> back (from after the first)`,
     value: kb(heap.afterBytes),
     baseline: kb(heap.beforeBytes),
     ratio: ratio(heap.afterBytes, heap.beforeBytes),

@@ -37,16 +37,19 @@ export async function heapAfterTrips(
       const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
       return usage.usedSize;
     };
-    await page.goto(standIn.urls.app);
-    await page.getByTestId("services-screen").waitFor({ timeout: WAIT_MS });
-    const beforeBytes = await heap();
-    for (let trip = 0; trip < TRIPS; trip += 1) {
+    const trip = async () => {
       await page.getByTestId("tile-tavro").click();
       await page.getByTestId("tavro-splash").waitFor({ timeout: WAIT_MS });
       await page.goBack();
       await page.getByTestId("tavro-splash").waitFor({ state: "detached", timeout: WAIT_MS });
       await page.getByTestId("services-screen").waitFor({ timeout: WAIT_MS });
-    }
+    };
+    await page.goto(standIn.urls.app);
+    await page.getByTestId("services-screen").waitFor({ timeout: WAIT_MS });
+    // The first trip loads the sub-app's code, which stays: growth is measured from there.
+    await trip();
+    const beforeBytes = await heap();
+    for (let i = 0; i < TRIPS; i += 1) await trip();
     return { beforeBytes, afterBytes: await heap() };
   } finally {
     await browser.close();

@@ -1,6 +1,5 @@
 // The home's about page: the assistant's picture, the company's description, the
 // customer-service numbers and a card for each service.
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { settings } from "@/core/config/settings";
@@ -9,6 +8,7 @@ import type { ImageName } from "@/presentation/resources/assets";
 import { content } from "@/presentation/resources/assistant_texts";
 import { ColorManager } from "@/presentation/resources/color_manager";
 import { HubButton } from "@/presentation/resources/components/hub_button";
+import { HubIcon } from "@/presentation/resources/components/hub_icons";
 import { SpeakingPicture } from "@/presentation/resources/components/speaking_picture";
 import { SwipeArea } from "@/presentation/resources/components/swipe_area";
 import { appText, getAboutStyle, getBoldStyle } from "@/presentation/resources/styles";
@@ -71,16 +71,14 @@ export function AboutScreen() {
             </Text>
             <View style={styles.gap} />
             <View style={styles.card} testID="customer-service">
-              <MaterialIcons name="phonelink-ring" size={ICON_SIZE} color={ColorManager.primary} />
+              <HubIcon name="phonelink-ring" size={ICON_SIZE} color={ColorManager.primary} />
               <Text style={getBoldStyle(ColorManager.defult)}>Customer Service</Text>
               <ScrollView horizontal contentContainerStyle={styles.numbers}>
                 {[second, first].map((number) => (
                   <HubButton
                     key={number}
                     mode="text"
-                    icon={({ size, color }) => (
-                      <MaterialIcons name="phone" size={size} color={color} />
-                    )}
+                    icon={({ size, color }) => <HubIcon name="phone" size={size} color={color} />}
                     label={number}
                     textColor={ColorManager.defult}
                     onPress={() => void GeneralUrlLuncher.makelauncher(number, "tel")}

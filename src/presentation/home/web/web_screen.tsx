@@ -1,6 +1,5 @@
 // The home's web page: the chosen web service in an embedded web view, under a bar with
 // its cycling title, a back arrow while the page can go back, and reload.
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import {
   ActivityIndicator,
   Pressable,
@@ -15,8 +14,9 @@ import { EmbeddedWebView } from "@/core/platform/web_view/embedded_web_view";
 import { ColorManager } from "@/presentation/resources/color_manager";
 import { CyclingColourText } from "@/presentation/resources/components/cycling_colour_text";
 import { HubButton } from "@/presentation/resources/components/hub_button";
+import { HubIcon } from "@/presentation/resources/components/hub_icons";
 import { panelWidth } from "@/presentation/resources/panels/panel_rules";
-import { getBoldStyle, getSemiBoldStyle } from "@/presentation/resources/styles";
+import { getBoldStyle, getSemiBoldStyle, withPressed } from "@/presentation/resources/styles";
 import { SizedPicture } from "../components/sized_picture";
 import { TiledBackground } from "../components/tiled_background";
 import type { HomeCubit } from "../home_cubit";
@@ -65,8 +65,9 @@ export function WebScreen() {
               accessibilityRole="button"
               accessibilityLabel="Back"
               testID="web-back"
+              style={withPressed()}
             >
-              <MaterialIcons name="arrow-back" size={ICON_SIZE} color={ColorManager.white} />
+              <HubIcon name="arrow-back" size={ICON_SIZE} color={ColorManager.white} />
             </Pressable>
           )}
         </View>
@@ -82,8 +83,9 @@ export function WebScreen() {
             accessibilityRole="button"
             accessibilityLabel="Refresh"
             testID="web-refresh"
+            style={withPressed()}
           >
-            <MaterialIcons name="refresh" size={ICON_SIZE} color={ColorManager.white} />
+            <HubIcon name="refresh" size={ICON_SIZE} color={ColorManager.white} />
           </Pressable>
         </View>
       </View>
@@ -143,7 +145,7 @@ function WebErrorPanel({ title, withReload }: { title: string; withReload: boole
       {withReload && (
         <HubButton
           mode="outlined"
-          icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} />}
+          icon={({ size, color }) => <HubIcon name="refresh" size={size} color={color} />}
           label={WebTexts.reload}
           textColor={ColorManager.white}
           style={styles.button}
