@@ -5,6 +5,7 @@
   const TOLERANCE = 1;
   const ARABIC = /[\u0600-\u06FF]/;
   const LATIN = /[A-Za-z]/;
+  const REPORTS_PER_FAMILY = 6;
 
   function describe(el) {
     const id = el.getAttribute("data-testid");
@@ -244,9 +245,10 @@
         if (arabic.length > 0) family = arabic[0];
       }
       const bold = Number(style.fontWeight) >= 600;
+      // Every text in a wrong family is named, up to a few per family.
       const key = family + (bold ? "|bold" : "|regular");
-      if (seen[key]) return;
-      seen[key] = true;
+      const count = seen[key] || 0;
+      if (count >= REPORTS_PER_FAMILY) return;
       const ofFamily = faces.filter(function (f) {
         return unquote(f.family) === family;
       });
@@ -254,6 +256,14 @@
         return f.status === "loaded";
       });
       const subject = piece.text.slice(0, 40);
+      const fine =
+        loaded.length > 0 &&
+        (!bold ||
+          loaded.some(function (f) {
+            return weightOf(f) >= 600;
+          }));
+      if (fine) return;
+      seen[key] = count + 1;
       if (ofFamily.length === 0)
         problems.push({
           rule: "font",
@@ -287,7 +297,7 @@
     for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
     const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const ctx = canvas.getContext("2d");
+    const ctx = canvas.getContext("2d", { willReadFrequently: true });
     ctx.drawImage(bitmap, 0, 0);
     const w = bitmap.width;
     const h = bitmap.height;

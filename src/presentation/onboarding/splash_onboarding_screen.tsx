@@ -20,6 +20,7 @@ import { ColorManager } from "@/presentation/resources/color_manager";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { platform } from "@/core/platform/platform";
 import { WaitRing } from "./components/wait_ring";
+import { withPressed } from "@/presentation/resources/styles";
 
 export type Character = "boy" | "girl";
 
@@ -110,7 +111,10 @@ export function SplashOnboardingScreen({ navigation }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel={CHARACTER_LABELS[each]}
                 testID={`${each}-button`}
-                style={[styles.characterButton, index > 0 && { marginTop: CHARACTER_GAP }]}
+                style={withPressed([
+                  styles.characterButton,
+                  index > 0 && { marginTop: CHARACTER_GAP },
+                ])}
               >
                 <SizedPicture name={`${each}.png`} width={CHARACTER_BUTTON_WIDTH} />
               </Pressable>

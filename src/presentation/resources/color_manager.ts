@@ -12,6 +12,8 @@ export const ColorManager = {
   panelBlue: "#0D47A1",
   /** The toolkit's standard red: the spinner and the cycling panel title. */
   red: "#F44336",
+  /** The sign-in fields' own fill, under their white text, label and outline. */
+  fieldGround: "#0B2A6F",
   /** Validator errors of the sign-in fields. */
   fieldErrorAmber: "#FFE082",
   snackGoodNews: "#2E7D32",

@@ -1,4 +1,4 @@
-import type { TextStyle } from "react-native";
+import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from "react-native";
 
 import { APP_FONT_FAMILY, ARABIC_FONT_FAMILY } from "@/core/theme/app_font_family";
 import { ColorManager } from "./color_manager";
@@ -51,4 +51,13 @@ export function getAboutStyle(): TextStyle {
     fontWeight: "400",
     fontStyle: "italic",
   };
+}
+
+const PRESSED: ViewStyle = { opacity: 0.7, transform: [{ scale: 0.97 }] };
+
+/** A pressable's style with the feedback it gives while it is held down. */
+export function withPressed(
+  style?: StyleProp<ViewStyle>,
+): (state: PressableStateCallbackType) => StyleProp<ViewStyle> {
+  return ({ pressed }) => [style, pressed && PRESSED];
 }

@@ -9,6 +9,10 @@ export const TavroTexts = {
   reminderBefore: "Remind me",
   reminderAfter: "minutes before each session",
   minutesBubble: " mins",
+  /** What a screen reader calls the reminder slider. */
+  reminderSliderLabel: "Minutes before each session",
+  /** Shown in the strip of a level that has no sections. */
+  noSections: "This level has no sections yet. Please check again later.",
   logOut: "LogOut",
   logOutQuestion: "Are you sure do you want to Logout?",
   no: "No",

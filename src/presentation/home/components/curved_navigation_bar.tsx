@@ -11,6 +11,7 @@ import {
 import Svg, { Path } from "react-native-svg";
 
 import { ColorManager } from "@/presentation/resources/color_manager";
+import { withPressed } from "@/presentation/resources/styles";
 
 export const NAV_PICTURE_SIZE = 40;
 const BAR_HEIGHT = 60;
@@ -68,7 +69,7 @@ export function CurvedNavigationBar({ slots, index, onTap }: CurvedNavigationBar
               accessibilityLabel={slot.label}
               accessibilityState={{ selected }}
               testID={`nav-slot-${i}`}
-              style={[styles.slot, { width: slotWidth }]}
+              style={withPressed([styles.slot, { width: slotWidth }])}
             >
               <View style={selected ? styles.raised : styles.flat}>
                 <Image source={slot.picture} style={styles.picture} resizeMode="contain" />

@@ -15,6 +15,7 @@ import { useRecognizedKey } from "../hooks/use_recognized_key";
 import { TILE_MOVE_MS } from "../home_cubit";
 import { useHomeCubit, useHomeNavigation } from "../home_cubit_context";
 import { SERVICES_KEYS } from "./services_keys";
+import { withPressed } from "@/presentation/resources/styles";
 
 const TILE_WIDTH = 250;
 const LOGO_HEIGHT = 100;
@@ -104,6 +105,7 @@ export function ServicesScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={tile.label}
                 testID={tile.testID}
+                style={withPressed()}
               >
                 <SizedPicture name={tile.picture} width={TILE_WIDTH} />
               </Pressable>

@@ -2,9 +2,11 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ComponentProps, ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
-import { HelperText, TextInput } from "react-native-paper";
+import { configureFonts, HelperText, TextInput } from "react-native-paper";
 
+import { APP_FONT_FAMILY } from "@/core/theme/app_font_family";
 import { ColorManager } from "../color_manager";
+import { appText } from "../styles";
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
 
@@ -16,6 +18,7 @@ const fieldTheme = {
     primary: ColorManager.white,
     error: ColorManager.fieldErrorAmber,
   },
+  fonts: configureFonts({ config: { fontFamily: APP_FONT_FAMILY } }),
 };
 
 function materialIcon(name: MaterialIconName) {
@@ -57,6 +60,7 @@ function Field({ value, onChangeText, error, testID, ...input }: FieldProps) {
         {...input}
         mode="outlined"
         testID={testID}
+        accessibilityLabel={typeof input.label === "string" ? input.label : undefined}
         value={value}
         onChangeText={onChangeText}
         autoCapitalize="none"
@@ -67,6 +71,7 @@ function Field({ value, onChangeText, error, testID, ...input }: FieldProps) {
         activeOutlineColor={outline}
         outlineStyle={styles.outline}
         style={styles.input}
+        contentStyle={appText}
         theme={fieldTheme}
       />
       <HelperText
@@ -130,6 +135,8 @@ export function inputPasswordField(props: InputPasswordFieldProps): ReactElement
 
 const styles = StyleSheet.create({
   outline: { borderRadius: FIELD_RADIUS },
-  input: { backgroundColor: "transparent" },
-  error: { color: ColorManager.fieldErrorAmber },
+  // A solid fill: the floating label's patch is drawn in the field's own colour, so the outline
+  // does not run through the label as it would over a see-through field.
+  input: { backgroundColor: ColorManager.fieldGround },
+  error: { ...appText, color: ColorManager.fieldErrorAmber },
 });

@@ -4,8 +4,11 @@ import { StyleSheet, Text, View } from "react-native";
 import { Snackbar } from "react-native-paper";
 
 import { ColorManager } from "../color_manager";
+import { appText } from "../styles";
 
 const SNACK_RADIUS = 15;
+/** Above the round back buttons in the pages' lower corners, which would cover the message. */
+const ABOVE_CORNER_BUTTONS = 64;
 /** The toolkit's usual time on screen for a short message. */
 export const SNACK_DURATION_MS = 4000;
 
@@ -61,6 +64,6 @@ export function useSnackBar(): SnackBar {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { borderRadius: SNACK_RADIUS },
-  text: { color: ColorManager.white },
+  bar: { borderRadius: SNACK_RADIUS, marginBottom: ABOVE_CORNER_BUTTONS },
+  text: { ...appText, color: ColorManager.white },
 });

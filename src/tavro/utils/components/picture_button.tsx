@@ -3,6 +3,7 @@ import { Image, type ImageProps } from "expo-image";
 import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 
 import { images, type ImageName } from "@/presentation/resources/assets";
+import { withPressed } from "@/presentation/resources/styles";
 
 interface Props {
   picture: ImageName;
@@ -23,7 +24,7 @@ export function PictureButton({ picture, label, testID, onPress, style, place }:
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={place}
+      style={withPressed(place)}
     >
       <Image source={images[picture]} style={style} contentFit="contain" />
     </Pressable>

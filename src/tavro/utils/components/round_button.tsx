@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { withPressed } from "@/presentation/resources/styles";
 
 const SIZE = 40;
 const ICON_SIZE = 22;
 const CORNER_GAP = 16;
+/** A scrolling page ends this far above the bottom, so nothing scrolls under the corner button. */
+export const CORNER_BUTTON_CLEARANCE = SIZE + 2 * CORNER_GAP;
 
 interface Props {
   /** The button's tag, also its test id. */
@@ -24,7 +27,7 @@ export function RoundButton({ tag, icon, onPress, ground = TavroColorManager.blu
       accessibilityRole="button"
       accessibilityLabel={tag}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: ground }]}
+      style={withPressed([styles.button, { backgroundColor: ground }])}
     >
       <MaterialIcons name={icon} size={ICON_SIZE} color={TavroColorManager.white} />
     </Pressable>

@@ -28,6 +28,7 @@ import {
 import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { appText } from "@/presentation/resources/styles";
 
 type Props = NativeStackScreenProps<TavroRoutes, "VideoPlayer">;
 const DISMISS_GAP = 16;
@@ -90,7 +91,7 @@ export function VideoPlayerScreen({ navigation, route }: Props) {
               style={styles.title}
             />
             <Text style={styles.message}>{TavroTexts.videoFailedMessage}</Text>
-            <Button mode="outlined" icon="arrow-left" onPress={back}>
+            <Button mode="outlined" icon="arrow-left" onPress={back} labelStyle={appText}>
               {TavroTexts.back}
             </Button>
           </View>
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   hidden: { width: 1, height: 1, opacity: 0 },
   centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   failed: { alignItems: "center", gap: 12 },
-  title: { fontWeight: "bold", fontSize: 20, textAlign: "center" },
+  title: { ...appText, fontWeight: "bold", fontSize: 20, textAlign: "center" },
   message: { textAlign: "center", color: ColorManager.panelBlue },
   dismiss: { position: "absolute" },
 });

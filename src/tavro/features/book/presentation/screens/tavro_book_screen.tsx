@@ -1,21 +1,18 @@
 // The level's book as a PDF document inside the app.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useCallback, useEffect, useState } from "react";
 import { Image, ImageBackground, StyleSheet, View } from "react-native";
-import { IconButton } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useCubit } from "@/core/hooks/use_cubit";
-import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
 import { sl } from "@/core/injection_container";
 import { images } from "@/presentation/resources/assets";
-import { ColorManager } from "@/presentation/resources/color_manager";
 import { PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
 import { learningSiteUrl } from "@/core/config/settings";
+import { CornerBackButton } from "@/tavro/utils/components/round_button";
 import { TavroBookCubitToken } from "../../book_registrations";
 import { PdfViewer } from "../components/pdf_viewer";
 import { PdfFailed } from "../components/pdf_status";
@@ -26,7 +23,6 @@ import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 const BOOK_GROUND_OPACITY = 0.35;
 const PANEL_GROUND_OPACITY = 0.2;
 const LOGO_WIDTH = 250;
-const BACK_GAP = 10;
 const BACKGROUND_FOLDER = "/img/bg/m/";
 
 export type TavroBookScreenProps = NativeStackScreenProps<TavroRoutes, "TavroBookRoute">;
@@ -59,7 +55,6 @@ export function TavroBookScreen({ navigation, route }: TavroBookScreenProps) {
     [cubit, subscription.levelId],
   );
   useEffect(load, [load]);
-  const edges = useEdgeOffsets(BACK_GAP);
   const { top } = useSafeAreaInsets();
 
   const book = cubit.levelBook;
@@ -105,15 +100,8 @@ export function TavroBookScreen({ navigation, route }: TavroBookScreenProps) {
       <View style={styles.fill}>
         {book.data !== null ? <PdfViewer key={book.data} uri={book.data} /> : <PdfFailed />}
       </View>
-      <IconButton
-        testID="back Level Data"
-        accessibilityLabel="back Level Data"
-        mode="contained"
-        size={20}
-        style={[styles.back, { left: edges.left, bottom: edges.bottom }]}
-        icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
-        onPress={() => navigation.goBack()}
-      />
+      {/* Blue-grey under a white arrow: visible on the white pages of the book. */}
+      <CornerBackButton tag="back Level Data" onPress={() => navigation.goBack()} />
     </View>
   );
 }
@@ -122,5 +110,4 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: TavroColorManager.lightBlue },
   fill: { flex: 1 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center", marginTop: 30 },
-  back: { position: "absolute", backgroundColor: ColorManager.white },
 });

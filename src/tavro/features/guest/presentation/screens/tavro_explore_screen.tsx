@@ -16,7 +16,7 @@ import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules
 import { GeneralUrlLuncher } from "@/presentation/resources/url_launcher";
 import { GuestCubitToken } from "@/tavro/tavro_registrations";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import { CORNER_BUTTON_CLEARANCE, CornerBackButton } from "@/tavro/utils/components/round_button";
 import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
@@ -27,9 +27,9 @@ import { PictureCard } from "@/tavro/features/home/presentation/widgets/picture_
 import { columnWidth } from "@/tavro/features/home/presentation/screens/tavro_layout_screen";
 import type { GuestState } from "../controller/guest_states";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { appText, withPressed } from "@/presentation/resources/styles";
 
 const SUBSCRIPTION_PAGE = "/index.php/en/tavro-subscription";
-const ARABIC_FONT = "NotoNaskhArabic";
 const LOGO_WIDTH = 200;
 const CARD_GAP = 15;
 
@@ -82,13 +82,13 @@ export function TavroExploreScreen({ navigation }: Props) {
   const width = columnWidth(Dimensions.get("window").width);
   return (
     <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} testID="tavro-explore">
-      <ScrollView contentContainerStyle={[styles.column, { width }]}>
+      <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, { width }]}>
         <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
         <Pressable
           testID="subscribe-now"
           accessibilityRole="button"
           onPress={subscribe}
-          style={styles.subscribe}
+          style={withPressed(styles.subscribe)}
         >
           <MaterialIcons name="menu-book" size={20} color={TavroColorManager.white} />
           <Text style={styles.subscribeText}>{TavroTexts.subscribeNow}</Text>
@@ -101,7 +101,6 @@ export function TavroExploreScreen({ navigation }: Props) {
             name={subject.nameEn}
             pictures={subject.imageUrl}
             iconUri={levelIconAddress(`${subject.id}.gif`)}
-            fontFamily={ARABIC_FONT}
             onPress={() =>
               navigateTo(navigation, "VideoPlayer", {
                 url: subjectVideoAddress(subject.videoUrl.split(",")[0] ?? ""),
@@ -116,6 +115,8 @@ export function TavroExploreScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The list ends above the corner back button, which would cover its last item.
+  scroll: { marginBottom: CORNER_BUTTON_CLEARANCE },
   column: {
     alignSelf: "center",
     alignItems: "stretch",
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 8,
   },
-  subscribeText: { color: TavroColorManager.white, fontWeight: "bold" },
+  subscribeText: { ...appText, color: TavroColorManager.white, fontWeight: "bold" },
 });

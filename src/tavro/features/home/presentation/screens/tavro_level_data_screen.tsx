@@ -120,7 +120,9 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
           <NetworkPicture
             uri={pageBackgroundAddress(pictures[1])}
             style={StyleSheet.absoluteFill}
-            fit={width > NARROW_SCREEN ? "cover" : "fitHeight"}
+            // On a phone the picture is shown whole: fitted to the height it is wider than the
+            // screen, and its label band would be cut at both sides.
+            fit={width > NARROW_SCREEN ? "cover" : "contain"}
             fallback="nothing"
             testID="level-picture-1"
           />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { appText } from "@/presentation/resources/styles";
 
 /** The live-session button's answer when the group has no link yet. */
 export function ComingSoon() {
@@ -17,6 +18,7 @@ export function ComingSoon() {
 const styles = StyleSheet.create({
   box: { position: "absolute", bottom: 80, left: 24, right: 24, alignItems: "center" },
   text: {
+    ...appText,
     backgroundColor: TavroColorManager.comingSoonGround,
     color: TavroColorManager.white,
     fontWeight: "bold",

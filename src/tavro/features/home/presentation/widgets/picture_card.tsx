@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { appText, withPressed } from "@/presentation/resources/styles";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 import { FlickerText } from "@/tavro/utils/components/animated_texts";
 import { NetworkPicture } from "@/tavro/utils/components/network_picture";
@@ -19,6 +20,13 @@ const NAME_BELOW = 67;
 const BIG_NAME_SUBJECT = 9;
 const BIG_NAME_SIZE = 35;
 const NAME_SIZE = 25;
+const LINE_HEIGHT = 1.3;
+/**
+ * The name's box holds two lines of the larger size on every card, so the teacher and the
+ * session row sit at the same height on each card whatever the length of the name.
+ */
+const NAME_BOX_HEIGHT = Math.ceil(2 * BIG_NAME_SIZE * LINE_HEIGHT);
+const PLATE_PADDING = 8;
 
 export const nameSize = (subjectId: number): number =>
   subjectId === BIG_NAME_SUBJECT ? BIG_NAME_SIZE : NAME_SIZE;
@@ -30,7 +38,6 @@ interface Props {
   iconUri: string;
   onPress: () => void;
   testID: string;
-  fontFamily?: string;
   children?: ReactNode;
 }
 
@@ -41,7 +48,6 @@ export function PictureCard({
   iconUri,
   onPress,
   testID,
-  fontFamily,
   children,
 }: Props) {
   const layers = twoPictures(pictures);
@@ -51,7 +57,7 @@ export function PictureCard({
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
-      style={styles.outer}
+      style={withPressed(styles.outer)}
     >
       <View style={styles.card}>
         {layers === null ? (
@@ -68,19 +74,28 @@ export function PictureCard({
             <NetworkPicture
               uri={backgroundAddress(layers[1])}
               style={[StyleSheet.absoluteFill, styles.second]}
-              fit="fitHeight"
+              // Whole, so a label band drawn in it is not cut at the card's sides.
+              fit="contain"
               fallback="nothing"
               testID={`${testID}-background-1`}
             />
           </>
         )}
         <View style={styles.content}>
-          <FlickerText
-            text={name.toUpperCase()}
-            testID={`${testID}-name`}
-            style={[styles.name, { fontSize: nameSize(subjectId), fontFamily }]}
-          />
-          {children}
+          <View style={styles.nameBox}>
+            <FlickerText
+              text={name.toUpperCase()}
+              testID={`${testID}-name`}
+              style={[
+                styles.name,
+                {
+                  fontSize: nameSize(subjectId),
+                  lineHeight: Math.round(nameSize(subjectId) * LINE_HEIGHT),
+                },
+              ]}
+            />
+          </View>
+          {children !== undefined && <View style={styles.plate}>{children}</View>}
         </View>
       </View>
       <View style={styles.icon}>
@@ -109,14 +124,34 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: TavroColorManager.defult },
   first: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
   second: { borderRadius: SECOND_LAYER_RADIUS },
-  content: { flex: 1, alignItems: "center", paddingTop: NAME_ABOVE, gap: NAME_BELOW / 2 },
+  content: { flex: 1, paddingTop: NAME_ABOVE },
+  nameBox: {
+    height: NAME_BOX_HEIGHT,
+    marginBottom: NAME_BELOW - PLATE_PADDING,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 8,
+  },
   name: {
+    ...appText,
     fontWeight: "bold",
     color: TavroColorManager.black,
     textAlign: "center",
     textShadowColor: TavroColorManager.white,
-    textShadowRadius: 8,
-    marginBottom: NAME_BELOW / 2,
+    textShadowRadius: 10,
+    // A soft white veil keeps the black name readable on the darkest card picture.
+    backgroundColor: TavroColorManager.whiteVeil,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    overflow: "hidden",
+  },
+  // The teacher and the session row on a dark plate of their own, legible on any picture.
+  plate: {
+    flex: 1,
+    alignItems: "center",
+    gap: 6,
+    paddingTop: PLATE_PADDING,
+    backgroundColor: TavroColorManager.darkPlate,
   },
   icon: { position: "absolute", top: 0, left: 0, right: 0, alignItems: "center" },
   iconPicture: { width: ICON_WIDTH, height: ICON_WIDTH * 0.8 },

@@ -9,6 +9,7 @@ import { getTime } from "@/tavro/utils/time_format";
 import type { UserSchedule } from "@/tavro/utils/user_schedule";
 import { sessionStanding, type SessionStatus } from "../../domain/schedules_of_day";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { appText, withPressed } from "@/presentation/resources/styles";
 
 const CARD_HEIGHT = 150;
 const TICK_MS = 1000;
@@ -62,7 +63,7 @@ export function SessionCard({ schedule, chosenDay, index, onPress, onStart }: Pr
       testID={`session-card-${index}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.card, { backgroundColor: STATUS_GROUNDS[standing.status] }]}
+      style={withPressed([styles.card, { backgroundColor: STATUS_GROUNDS[standing.status] }])}
     >
       <View style={styles.details}>
         <Text style={styles.subject}>{schedule.subscription.subjectNameEn}</Text>
@@ -96,13 +97,14 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   details: { flex: 1, gap: 6 },
-  subject: { color: TavroColorManager.white, fontWeight: "bold", fontSize: 20 },
+  subject: { ...appText, color: TavroColorManager.white, fontWeight: "bold", fontSize: 20 },
   timeRow: { flexDirection: "row", alignItems: "center", gap: 4 },
-  time: { color: TavroColorManager.white, fontSize: 16 },
-  weekday: { color: TavroColorManager.white, fontWeight: "bold", fontSize: 16 },
-  countdown: { color: TavroColorManager.whiteFaded, fontWeight: "bold", fontSize: 20 },
+  time: { ...appText, color: TavroColorManager.white, fontSize: 16 },
+  weekday: { ...appText, color: TavroColorManager.white, fontWeight: "bold", fontSize: 16 },
+  countdown: { ...appText, color: TavroColorManager.whiteFaded, fontWeight: "bold", fontSize: 20 },
   bar: { width: 2, height: 80, backgroundColor: TavroColorManager.white },
   status: {
+    ...appText,
     color: TavroColorManager.white,
     fontWeight: "bold",
     fontSize: 16,

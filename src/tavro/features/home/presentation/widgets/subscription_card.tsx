@@ -1,6 +1,7 @@
 // One subscription on the list: its level icon, backgrounds, name, teacher, weekdays and time.
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { appText } from "@/presentation/resources/styles";
 import { TypewriterText } from "@/tavro/utils/components/animated_texts";
 import { getDayName } from "@/tavro/utils/day_name";
 import { levelIconAddress } from "@/tavro/utils/media_address";
@@ -51,11 +52,19 @@ export function SubscriptionCard({ subscription, index, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  teacher: { fontWeight: "bold", fontSize: 16, color: TavroColorManager.white, minHeight: 20 },
+  teacher: {
+    ...appText,
+    fontWeight: "bold",
+    fontSize: 16,
+    lineHeight: 22,
+    color: TavroColorManager.white,
+    minHeight: 22,
+  },
   row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10, gap: 6 },
   chips: { flex: 1 },
   chipsContent: { gap: 4 },
   chip: {
+    ...appText,
     color: TavroColorManager.black,
     fontWeight: "bold",
     fontSize: SMALL_TEXT,
@@ -66,6 +75,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   time: {
+    ...appText,
     color: TavroColorManager.blueGrey,
     fontWeight: "bold",
     fontSize: SMALL_TEXT,

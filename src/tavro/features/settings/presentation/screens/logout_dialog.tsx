@@ -4,6 +4,7 @@ import { Button, Dialog, Portal } from "react-native-paper";
 
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { appText } from "@/presentation/resources/styles";
 
 const QUESTION_ICON = 56;
 
@@ -26,6 +27,7 @@ export function LogoutDialog({ visible, onNo, onYes }: Props) {
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
           <Button
+            labelStyle={appText}
             mode="outlined"
             textColor={TavroColorManager.logoutRed}
             style={styles.no}
@@ -35,6 +37,7 @@ export function LogoutDialog({ visible, onNo, onYes }: Props) {
             {TavroTexts.no}
           </Button>
           <Button
+            labelStyle={appText}
             mode="contained"
             buttonColor={TavroColorManager.logoutRed}
             textColor={TavroColorManager.white}
@@ -52,7 +55,7 @@ export function LogoutDialog({ visible, onNo, onYes }: Props) {
 
 const styles = StyleSheet.create({
   icon: { alignItems: "center", paddingTop: 16 },
-  centred: { textAlign: "center" },
+  centred: { ...appText, textAlign: "center" },
   actions: { justifyContent: "space-evenly" },
   no: { borderColor: TavroColorManager.logoutRed },
 });

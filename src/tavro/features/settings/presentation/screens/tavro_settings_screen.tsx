@@ -16,7 +16,7 @@ import { useSnackBar } from "@/presentation/resources/components/snack_bar";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { TavroSettingsCubitToken } from "@/tavro/tavro_registrations";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import { CORNER_BUTTON_CLEARANCE, CornerBackButton } from "@/tavro/utils/components/round_button";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,
@@ -26,6 +26,7 @@ import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { ExactAlarmNotice } from "../components/exact_alarm_notice";
 import { LogoutDialog } from "./logout_dialog";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { appText } from "@/presentation/resources/styles";
 
 export const REMINDER_MIN = 5;
 export const REMINDER_MAX = 30;
@@ -35,7 +36,7 @@ const LOGO_WIDTH = 200;
 const COMPANY_BOX = 100;
 /** The slider's thumb stops this far from either end of its track. */
 export const THUMB_INSET = 10;
-export const BUBBLE_WIDTH = 64;
+export const BUBBLE_WIDTH = 84;
 const BUBBLE_HEIGHT = 24;
 const SLIDER_HEIGHT = 40;
 
@@ -84,7 +85,7 @@ export function TavroSettingsScreen({ navigation }: Props) {
 
   return (
     <TavroBackground opacity={CONTENT_BACKGROUND_OPACITY} testID="tavro-settings">
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
         <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
         <View style={styles.titleRow}>
           <MaterialIcons name="settings" size={24} color={TavroColorManager.darkBlue} />
@@ -129,7 +130,7 @@ export function TavroSettingsScreen({ navigation }: Props) {
                       { left: thumbCentre(cubit.reminderMinutes, trackWidth) - BUBBLE_WIDTH / 2 },
                     ]}
                   >
-                    <Text testID="reminder-bubble" style={styles.bubble}>
+                    <Text testID="reminder-bubble" style={styles.bubble} numberOfLines={1}>
                       {`${minutes}${TavroTexts.minutesBubble}`}
                     </Text>
                   </View>
@@ -140,6 +141,13 @@ export function TavroSettingsScreen({ navigation }: Props) {
                     maximumValue={REMINDER_MAX}
                     step={REMINDER_STEP}
                     value={cubit.reminderMinutes}
+                    accessibilityLabel={TavroTexts.reminderSliderLabel}
+                    accessibilityValue={{
+                      min: REMINDER_MIN,
+                      max: REMINDER_MAX,
+                      now: minutes,
+                      text: `${minutes}${TavroTexts.minutesBubble}`,
+                    }}
                     onValueChange={(value) => {
                       if (value !== cubit.reminderMinutes) void cubit.updateTime(value);
                     }}
@@ -156,6 +164,7 @@ export function TavroSettingsScreen({ navigation }: Props) {
             <ExactAlarmNotice remindersOn={cubit.remindersOn} />
           </View>
           <Button
+            labelStyle={appText}
             mode="contained"
             icon="logout"
             buttonColor={TavroColorManager.logoutRed}
@@ -181,10 +190,13 @@ export function TavroSettingsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The list ends above the corner back button, which would cover its last item.
+  scroll: { marginBottom: CORNER_BUTTON_CLEARANCE },
   page: { alignItems: "center", padding: 16, gap: 12, paddingBottom: 80 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   title: {
+    ...appText,
     color: TavroColorManager.darkBlue,
     fontWeight: "bold",
     fontSize: 20,
@@ -216,8 +228,20 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   company: { width: COMPANY_BOX - 16, height: COMPANY_BOX - 16 },
-  name: { color: TavroColorManager.black, fontWeight: "bold", fontSize: 20, textAlign: "center" },
-  detail: { color: TavroColorManager.black, fontWeight: "bold", fontSize: 14, textAlign: "center" },
+  name: {
+    ...appText,
+    color: TavroColorManager.black,
+    fontWeight: "bold",
+    fontSize: 20,
+    textAlign: "center",
+  },
+  detail: {
+    ...appText,
+    color: TavroColorManager.black,
+    fontWeight: "bold",
+    fontSize: 14,
+    textAlign: "center",
+  },
   reminders: {
     borderWidth: 0.5,
     borderColor: TavroColorManager.white,
@@ -226,9 +250,12 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   switchRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  label: { color: TavroColorManager.black, fontWeight: "bold", fontSize: 18 },
+  label: { ...appText, color: TavroColorManager.black, fontWeight: "bold", fontSize: 18 },
   bubbleBox: { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT, alignItems: "center" },
   bubble: {
+    ...appText,
+    fontWeight: "600",
+    fontSize: 12,
     backgroundColor: TavroColorManager.darkBlue,
     color: TavroColorManager.white,
     paddingHorizontal: 8,

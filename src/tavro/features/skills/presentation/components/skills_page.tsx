@@ -60,7 +60,8 @@ export function LevelGround({
           <FittedPicture
             testID="level-foreground"
             uri={urls.front}
-            fit={width > PANEL_MAX_WIDTH ? "cover" : "fitHeight"}
+            // Whole on a phone, so the label band drawn in it is not cut at the sides.
+            fit={width > PANEL_MAX_WIDTH ? "cover" : "contain"}
             fallback="nothing"
             style={StyleSheet.absoluteFill}
           />

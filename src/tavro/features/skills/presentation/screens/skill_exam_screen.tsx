@@ -11,7 +11,7 @@ import { PanelView } from "@/presentation/resources/components/error_panel";
 import { SpeakingPicture } from "@/presentation/resources/components/speaking_picture";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
-import { getBoldStyle } from "@/presentation/resources/styles";
+import { appText, arabicText, getBoldStyle, withPressed } from "@/presentation/resources/styles";
 import { canGoBack, isNextEnabled } from "../../domain/exam/exam_rules";
 import { TavroSkillsCubitToken } from "../../skills_registrations";
 import { ExamClock } from "../components/exam_clock";
@@ -104,7 +104,11 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
 
   return (
     <LevelGround imageUrl={subscription.subjectPictures}>
-      <ScrollView contentContainerStyle={styles.page} testID="exam-page">
+      <ScrollView
+        // The whole page runs right to left for an Arabic subscription: rows, options and moves.
+        contentContainerStyle={[styles.page, { direction: rtl ? "rtl" : "ltr" }]}
+        testID="exam-page"
+      >
         <View
           style={[styles.feedback, assistant.speaking ? { borderColor: feedback } : null]}
           testID={
@@ -132,6 +136,7 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
           style={[
             styles.question,
             getBoldStyle(ColorManager.defult, 18),
+            rtl && arabicText,
             { writingDirection: rtl ? "rtl" : "ltr" },
           ]}
         >
@@ -147,22 +152,28 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
                 accessibilityRole="button"
                 // The aria form: the browser build reads no accessibilityState.
                 aria-selected={selected}
-                style={[
+                style={withPressed([
                   styles.option,
                   { backgroundColor: selected ? TavroColorManager.clockGreen : ColorManager.white },
-                ]}
+                ])}
                 onPress={() => cubit.saveResult(text)}
               >
-                <Text style={getBoldStyle(selected ? ColorManager.white : ColorManager.defult, 14)}>
+                <Text
+                  style={[
+                    getBoldStyle(selected ? ColorManager.white : ColorManager.defult, 14),
+                    rtl && arabicText,
+                  ]}
+                >
                   {text}
                 </Text>
               </Pressable>
             );
           })}
         </View>
-        <View style={[styles.moves, { flexDirection: rtl ? "row-reverse" : "row" }]}>
+        <View style={styles.moves}>
           <Button
             testID="exam-back"
+            labelStyle={rtl ? arabicText : appText}
             mode="contained"
             disabled={!canGoBack(position)}
             onPress={() => cubit.back()}
@@ -171,6 +182,7 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
           </Button>
           <Button
             testID="exam-next"
+            labelStyle={rtl ? arabicText : appText}
             mode="contained"
             disabled={!isNextEnabled(position)}
             onPress={() => cubit.next()}
@@ -180,6 +192,7 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
         </View>
         <Button
           testID="exam-save"
+          labelStyle={rtl ? arabicText : appText}
           mode="contained"
           buttonColor={ColorManager.success}
           onPress={submit}
@@ -210,5 +223,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   option: { width: OPTION_WIDTH, padding: 10, borderRadius: 12, alignItems: "center" },
-  moves: { gap: 20 },
+  moves: { flexDirection: "row", gap: 20 },
 });

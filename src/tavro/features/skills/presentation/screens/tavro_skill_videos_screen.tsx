@@ -17,6 +17,7 @@ import { examPictureUrl, lessonVideoUrl, videoAnimationUrl } from "../skills_med
 import type { SkillsRoutes } from "../skills_routes";
 import { skillsSay } from "../skills_texts";
 import { SECTION_PICTURE_WIDTH, STRIP_HEIGHT } from "./tavro_skills_screen";
+import { withPressed } from "@/presentation/resources/styles";
 
 export const VIDEO_GAP = 15;
 export const VIDEO_LEFT = 20;
@@ -119,8 +120,9 @@ export function TavroSkillVideosScreen({ navigation, route }: TavroSkillVideosSc
             <Pressable
               key={video.id}
               testID={`video-${index}`}
+              accessibilityRole="button"
               accessibilityLabel={video.nameEn}
-              style={{ marginLeft: VIDEO_LEFT, marginRight: VIDEO_GAP }}
+              style={withPressed({ marginLeft: VIDEO_LEFT, marginRight: VIDEO_GAP })}
               onPress={() => {
                 assistant.cancelListening();
                 navigateTo(navigation, "VideoPlayer", { url: lessonVideoUrl(video.video) });
@@ -137,9 +139,10 @@ export function TavroSkillVideosScreen({ navigation, route }: TavroSkillVideosSc
         </ScrollView>
         <Pressable
           testID="start-exam"
+          accessibilityRole="button"
           accessibilityLabel="Start the exam"
           onPress={startExam}
-          style={styles.exam}
+          style={withPressed(styles.exam)}
         >
           <NetworkPicture
             uri={examPictureUrl(userSubscription.subjectId)}

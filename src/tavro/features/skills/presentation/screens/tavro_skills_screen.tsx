@@ -1,7 +1,7 @@
 // The level's sections as a strip of pictures; a section opens its videos, by touch or by voice.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
 import { sl } from "@/core/injection_container";
@@ -17,6 +17,9 @@ import { sectionPictureUrl } from "../skills_media";
 import { useLastOutcome } from "../hooks/use_last_outcome";
 import type { SkillsRoutes } from "../skills_routes";
 import { skillsSay } from "../skills_texts";
+import { getBoldStyle, withPressed } from "@/presentation/resources/styles";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 
 export const STRIP_HEIGHT = 180;
 export const SECTION_PICTURE_WIDTH = 200;
@@ -140,13 +143,19 @@ export function TavroSkillsScreen({ navigation, route }: TavroSkillsScreenProps)
       }}
     >
       <View style={styles.middle}>
+        {level.sections.length === 0 && (
+          <Text testID="no-sections" style={styles.none}>
+            {TavroTexts.noSections}
+          </Text>
+        )}
         <ScrollView horizontal style={styles.strip} testID="sections-strip">
           {level.sections.map((section, index) => (
             <Pressable
               key={section.id}
               testID={`section-${index}`}
+              accessibilityRole="button"
               accessibilityLabel={section.nameEn}
-              style={{ marginLeft: sectionMargin(index) }}
+              style={withPressed({ marginLeft: sectionMargin(index) })}
               onPress={() => tapSection(section)}
             >
               <NetworkPicture
@@ -165,6 +174,14 @@ export function TavroSkillsScreen({ navigation, route }: TavroSkillsScreenProps)
 const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: "center", paddingBottom: STRIP_FREE_BELOW },
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
+  none: {
+    ...getBoldStyle(TavroColorManager.white, 18),
+    textAlign: "center",
+    marginHorizontal: 24,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: TavroColorManager.darkPlate,
+  },
   sectionPicture: { width: SECTION_PICTURE_WIDTH, height: STRIP_HEIGHT },
 });
 
