@@ -16,12 +16,13 @@ module.exports = {
       transformIgnorePatterns: [
         "/node_modules/(?!(luxon|expo/virtual|@material/material-color-utilities)/)",
       ],
+      setupFilesAfterEnv: ["<rootDir>/src/test_setup.ts"],
     },
     {
       displayName: "ui",
       preset: "jest-expo",
       testMatch: ["<rootDir>/src/**/*.test.tsx"],
-      setupFiles: ["<rootDir>/src/test_setup.ts"],
+      setupFilesAfterEnv: ["<rootDir>/src/test_setup.ts"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
       transformIgnorePatterns: [
         "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@material/.*))",

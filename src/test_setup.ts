@@ -1,6 +1,44 @@
-// Shared set-up of the screen tests.
+// Shared set-up of every Jest test: the console rule, and for screen tests the native modules.
+import { format } from "node:util";
 import type * as ReactModule from "react";
 import type * as ReactNativeModule from "react-native";
+
+// A test that prints an error or a warning fails, unless the message is one of these: noise of a
+// library that we cannot silence where it starts. Each entry says why it is allowed.
+const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    // These routes' argument records carry the controller of the page that opened them, as the
+    // routes are defined. react-navigation warns because such state cannot be persisted or
+    // restored; the app neither persists navigation state nor opens these routes from a link.
+    pattern:
+      /^Non-serializable values were found in the navigation state\. Check:\s+(TavroSkillVideosRoute|TavroScheduleRoute|TavroLevelDataRoute) > params\.cubit\b/,
+    reason: "a controller in the route's arguments, never persisted or deep-linked",
+  },
+];
+
+type ConsoleLevel = "error" | "warn";
+const printed: { level: ConsoleLevel; text: string }[] = [];
+
+function guarded(level: ConsoleLevel, original: (...args: unknown[]) => void) {
+  return (...args: unknown[]): void => {
+    const text = format(...args);
+    if (ALLOWED_CONSOLE.some(({ pattern }) => pattern.test(text))) return;
+    printed.push({ level, text });
+    original(...args);
+  };
+}
+console.error = guarded("error", console.error.bind(console));
+console.warn = guarded("warn", console.warn.bind(console));
+
+function failOnPrinted(): void {
+  if (printed.length === 0) return;
+  const report = printed.map(({ level, text }) => `console.${level}: ${text}`).join("\n\n");
+  printed.length = 0;
+  throw new Error(`The test printed what it should not have:\n\n${report}`);
+}
+
+afterEach(failOnPrinted);
+afterAll(failOnPrinted);
 
 // The Android web view is native: screen tests get a plain view that keeps its props (so a
 // test can fire its page events) and records the reload and go-back requests.

@@ -53,6 +53,15 @@ export async function settle(): Promise<void> {
   }
 }
 
+/** Delivers an event of a fake platform port (speech ended, words heard ...) the way React sees a
+ * real one, inside act, and lets what it started finish. */
+export async function fromPlatform(event: () => void): Promise<void> {
+  await act(async () => {
+    event();
+  });
+  await settle();
+}
+
 /** Moves the fake clock and lets what it started finish. */
 export async function advance(ms: number): Promise<void> {
   await act(async () => {

@@ -176,6 +176,8 @@ describe("SkillExamScreen answering", () => {
     app = await openExam(() => exam(3));
     expect(screen.getByTestId("exam-back")).toBeDisabled();
     fireEvent.press(screen.getByTestId("option-1"));
+    // The spoken verdict of the choice redraws the page when it has been said.
+    await settle();
     fireEvent.press(screen.getByTestId("exam-next"));
     expect(screen.getByTestId("exam-position")).toHaveTextContent("[ 2 ]");
     expect(screen.getByTestId("option-1")).not.toHaveStyle({

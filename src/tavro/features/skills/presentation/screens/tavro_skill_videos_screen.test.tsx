@@ -6,6 +6,7 @@ import { learningSiteUrl } from "@/core/config/settings";
 import type { Reply } from "@/core/data/test_backend";
 import { images } from "@/presentation/resources/assets";
 import {
+  fromPlatform,
   LEVEL_PAGE,
   envelope,
   settle,
@@ -171,33 +172,28 @@ describe("TavroSkillVideosScreen voice", () => {
     swipe("videos-page");
     await settle();
     expect(started.platform.synthesizer.lastText()).toBe(skillsSay("en", "greeting"));
-    started.platform.synthesizer.finish();
-    await settle();
+    await fromPlatform(() => started.platform.synthesizer.finish());
     expect(started.platform.recognizer.isListening()).toBe(true);
     return started;
   }
 
   test("exam opens the section's exam", async () => {
     app = await listening();
-    app.platform.recognizer.say("start the exam");
-    await settle();
+    await fromPlatform(() => app.platform.recognizer.say("start the exam"));
     expect(app.current()).toBe("SkillExamRoute");
     expect(app.platform.synthesizer.lastText()).toBe(skillsSay("en", "examStart"));
   });
 
   test("back returns to the sections and reads them out, then listens there", async () => {
     app = await listening();
-    app.platform.recognizer.say("back");
-    await settle();
+    await fromPlatform(() => app.platform.recognizer.say("back"));
     expect(app.current()).toBe("TavroSkillsRoute");
     expect(app.platform.synthesizer.lastText()).toBe(
       "The available services are  Section 1, .  and  Section 2.",
     );
-    app.platform.synthesizer.finish();
-    await settle();
+    await fromPlatform(() => app.platform.synthesizer.finish());
     expect(app.platform.recognizer.isListening()).toBe(true);
-    app.platform.recognizer.say("open section two");
-    await settle();
+    await fromPlatform(() => app.platform.recognizer.say("open section two"));
     expect(app.current()).toBe("TavroSkillVideosRoute");
     expect((app.params() as { skillsSection: { id: number } }).skillsSection.id).toBe(12);
   });

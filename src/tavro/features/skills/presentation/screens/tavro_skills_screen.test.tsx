@@ -6,6 +6,7 @@ import { learningSiteUrl } from "@/core/config/settings";
 import type { Reply } from "@/core/data/test_backend";
 import { images } from "@/presentation/resources/assets";
 import {
+  fromPlatform,
   LEVEL_PAGE,
   swipe,
   envelope,
@@ -169,15 +170,13 @@ describe("TavroSkillsScreen voice", () => {
     expect(synthesizer.lastText()).toBe(
       "The available services are  Section 1, .  and  Section 2.",
     );
-    synthesizer.finish();
-    await settle();
+    await fromPlatform(() => synthesizer.finish());
     expect(recognizer.isListening()).toBe(false);
     swipe("skills-page");
     swipe("skills-page");
     await settle();
     expect(synthesizer.lastText()).toBe(skillsSay("en", "greeting"));
-    synthesizer.finish();
-    await settle();
+    await fromPlatform(() => synthesizer.finish());
     expect(recognizer.isListening()).toBe(true);
     return started;
   }
@@ -187,16 +186,14 @@ describe("TavroSkillsScreen voice", () => {
     ["open section two", 12],
   ])("%s opens that section's videos", async (sentence, sectionId) => {
     app = await listening();
-    app.platform.recognizer.say(sentence);
-    await settle();
+    await fromPlatform(() => app.platform.recognizer.say(sentence));
     expect(app.current()).toBe("TavroSkillVideosRoute");
     expect((app.params() as { skillsSection: { id: number } }).skillsSection.id).toBe(sectionId);
   });
 
   test("back speaks the level's services and returns to the level page", async () => {
     app = await listening();
-    app.platform.recognizer.say("back");
-    await settle();
+    await fromPlatform(() => app.platform.recognizer.say("back"));
     expect(app.stack()).toEqual([LEVEL_PAGE]);
     expect(app.platform.synthesizer.lastText()).toBe(skillsSay("en", "levelServices"));
   });
