@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from "react";
 
 import { platform } from "@/core/platform/platform";
 import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { HubRoutes } from "@/app/app_routes";
 import { useCubit } from "@/core/hooks/use_cubit";
@@ -40,6 +41,8 @@ export function HomeScreen({ navigation }: Props) {
     };
   }, [cubit]);
   useCubit(cubit);
+  // The home shows the status bar: its pages start below it.
+  const { top } = useSafeAreaInsets();
   const home = useMemo<HomeContext>(() => ({ cubit, navigation }), [cubit, navigation]);
 
   const slots: NavSlot[] = [
@@ -50,7 +53,7 @@ export function HomeScreen({ navigation }: Props) {
 
   return (
     <HomeCubitContext.Provider value={home}>
-      <View style={styles.page} testID="home-screen">
+      <View style={[styles.page, { paddingTop: top }]} testID="home-screen">
         <View style={styles.pages}>
           <HomePageView
             controller={cubit.pageController}
