@@ -51,17 +51,24 @@ button() {
     "$TMP/b_text.png" -gravity west -geometry "+$((d + h * 6 / 10))+0" -composite "${PNG_OUT[@]}" "$out"
 }
 
-# panel OUT COLOUR ICON LABEL: picture for an error or status panel, on transparent.
+# panel OUT COLOUR ICON [LABEL]: picture for an error or status panel, on transparent. Without
+# a label the picture carries no words, for panels whose title already says it or that serve
+# more than one meaning.
 panel() {
   local out=$1 c=$2 w=440 h=320
   render_icon "$3" "$c" 150 "$TMP/p_icon.png"
-  text_png "$TMP/p_text.png" 400 56 "$c" "$4"
+  local words=()
+  [ -n "${4:-}" ] || h=250
+  if [ -n "${4:-}" ]; then
+    text_png "$TMP/p_text.png" 400 56 "$c" "$4"
+    words=("$TMP/p_text.png" -gravity south -geometry +0+12 -composite)
+  fi
   "$CONVERT" -size "${w}x${h}" xc:none \
     -fill "$c" -draw "fill-opacity 0.12 circle 220,120 220,10" \
     -fill none -stroke "$c" -strokewidth 3 -draw "stroke-opacity 0.35 stroke-dasharray 10 10 circle 220,120 220,2" \
     -stroke none -fill "$c" -draw "fill-opacity 0.25 circle 70,60 70,48 circle 380,190 380,172 circle 360,40 360,32" \
     "$TMP/p_icon.png" -gravity north -geometry +0+45 -composite \
-    "$TMP/p_text.png" -gravity south -geometry +0+12 -composite "${PNG_OUT[@]}" "$out"
+    "${words[@]}" "${PNG_OUT[@]}" "$out"
 }
 
 # badge OUT SIZE COLOUR ICON: icon in a coloured disc with a white ring (navigation slots).
