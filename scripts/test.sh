@@ -1,10 +1,15 @@
 #!/usr/bin/env bash
-# Every check: lint and layer rules, types, the Jest projects, the browser journeys.
+# Every check: lint and layer rules, types, the Android bundle, the Jest projects, the browser
+# journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_chromium.sh
 echo "== lint";        npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn
 echo "== layers";      npx depcruise src server --config .dependency-cruiser.cjs
 echo "== types";       npx tsc --noEmit
+# The Hermes bundle catches what only the native build resolves: native-only modules, .native files.
+echo "== android";     android_dir="$(mktemp -d)"; trap 'rm -rf "$android_dir"' EXIT
+CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 \
+  npx expo export --platform android --output-dir "$android_dir" > /dev/null
 echo "== unit tests";  npx jest --ci
 echo "== browser";     npx jest --ci --config e2e/jest.config.js
