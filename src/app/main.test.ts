@@ -1,6 +1,7 @@
 import { CacheHelper } from "./cache_helper";
 import { main } from "./main";
 import { cubitObserver } from "@/core/cubit";
+import { exactAlarmGuard } from "@/core/exact_alarms/exact_alarm_guard";
 import { createFakePlatform } from "@/core/platform/fakes";
 import { AppStateObserver } from "./app_state_observer";
 import { NotificationHelper } from "./notification_helper";
@@ -42,5 +43,17 @@ describe("start-up", () => {
     await main({ platform, runApp });
     expect(runApp).toHaveBeenCalledTimes(1);
     expect(CacheHelper.getCachedData("app_lang")).toBeUndefined();
+  });
+
+  it.each<[string, boolean, number]>([
+    ["sets the pending reminders again when exact alarms are allowed", true, 1],
+    ["leaves them while exact alarms are refused", false, 0],
+  ])("%s", async (_, exactAllowed, rearms) => {
+    exactAlarmGuard.reset();
+    const platform = createFakePlatform();
+    platform.notifications.exactAllowed = exactAllowed;
+    await main({ platform, runApp: () => {} });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(platform.notifications.rearms).toBe(rearms);
   });
 });
