@@ -92,15 +92,21 @@ const IMAGES = [
 /** Videos the hub plays, named by their path under assets/. */
 const VIDEOS = ["boy.mp4", "girl.mp4", "splash.mp4", "splashOnboarding.mp4"];
 
-const FONTS: Record<string, string> = {
-  NotoNaskhArabic: "assets/fonts/NotoNaskhArabic-Regular.ttf",
-  "NotoNaskhArabic-Bold": "assets/fonts/NotoNaskhArabic-Bold.ttf",
-};
+/** Every face of the app's type, as the theme names its files. */
+const FONT_FILES = [
+  "assets/fonts/NotoNaskhArabic-Regular.ttf",
+  "assets/fonts/NotoNaskhArabic-Bold.ttf",
+  "node_modules/@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf",
+  "node_modules/@expo-google-fonts/noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf",
+  "node_modules/@expo-google-fonts/noto-sans/600SemiBold/NotoSans_600SemiBold.ttf",
+  "node_modules/@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf",
+];
+const FONT_REGISTRY_DIR = join(ROOT, "src/core/theme");
+const FONT_REGISTRY = readFileSync(join(FONT_REGISTRY_DIR, "font_files.ts"), "utf8");
 
 const EXPECTED: Record<string, string> = {
   ...Object.fromEntries(IMAGES.map((name) => [`images ${name}`, `assets/images/${name}`])),
   ...Object.fromEntries(VIDEOS.map((name) => [`videos ${name}`, `assets/${name}`])),
-  ...Object.fromEntries(Object.entries(FONTS).map(([name, path]) => [`fonts ${name}`, path])),
 };
 
 /** What each file must start with, so a misnamed or empty file is caught. */
@@ -125,12 +131,26 @@ function registeredEntries(): Record<string, string> {
 const REGISTERED = registeredEntries();
 const ROWS = [...new Set([...Object.keys(EXPECTED), ...Object.keys(REGISTERED)])].sort();
 
-test.each(ROWS)("asset %s is registered at its path and its file is sound", (row) => {
-  const path = EXPECTED[row];
-  expect(REGISTERED[row]).toBe(path);
+function expectSoundFile(path: string): void {
   const file = join(ROOT, path);
   expect(existsSync(file)).toBe(true);
   const signature = SIGNATURES[extname(path)];
   const head = readFileSync(file).subarray(signature.offset, signature.offset + signature.hex.length / 2);
   expect(head.toString("hex")).toBe(signature.hex);
+}
+
+test.each(ROWS)("asset %s is registered at its path and its file is sound", (row) => {
+  const path = EXPECTED[row];
+  expect(REGISTERED[row]).toBe(path);
+  expectSoundFile(path);
+});
+
+test("the theme names every face of the app's type, each a sound font file", () => {
+  const named = [...FONT_REGISTRY.matchAll(/require\("([^"]+)"\)/g)].map(([, target]) =>
+    target.startsWith(".")
+      ? relative(ROOT, resolve(FONT_REGISTRY_DIR, target))
+      : join("node_modules", target),
+  );
+  expect(named.sort()).toEqual([...FONT_FILES].sort());
+  for (const path of named) expectSoundFile(path);
 });
