@@ -94,6 +94,16 @@ describe("generated Android manifest", () => {
     );
     expect(schemes).toContain("https");
   });
+
+  it("can see the text-to-speech engines through the speech library's manifest, merged at build", () => {
+    const library = readFileSync(
+      join(ROOT, "node_modules/@mhpdev/react-native-speech/android/src/main/AndroidManifest.xml"),
+      "utf8",
+    );
+    expect(library).toMatch(
+      /<queries>[\s\S]*android\.intent\.action\.TTS_SERVICE[\s\S]*<\/queries>/,
+    );
+  });
 });
 
 describe("generated Android project", () => {
