@@ -46,11 +46,12 @@ const HomePage = preloadedPage(async () => (await import("./hub_pages")).HomeScr
 const OnboardingPage = preloadedPage(
   async () => (await import("./hub_pages")).SplashOnboardingScreen,
 );
-/** A sub-app's container rows are made before its first page is drawn. */
+/** The container rows a sub-app's pages ask for are made before its first page is drawn. */
 const subAppPage = (app: SubApp) =>
   preloadedPage(async () => {
-    await registerApp(app);
-    return (await import("./sub_apps")).subApps[app].App;
+    const { App, needs } = (await import("./sub_apps")).subApps[app];
+    await Promise.all(needs.map(registerApp));
+    return App;
   });
 const TavroPage = subAppPage("tavro");
 const KavPage = subAppPage("kav");

@@ -9,17 +9,20 @@ import { registerKav } from "@/kav/kav_registrations";
 import { TavroApp } from "@/tavro/tavro_app";
 import { registerTavroApp } from "@/tavro/tavro_registrations";
 
+export type SubApp = "tavro" | "kav";
+
 export interface SubAppCode {
   readonly App: ComponentType;
   readonly register: Registration;
+  /** Whose registrations its pages ask for. */
+  readonly needs: readonly SubApp[];
 }
 
-export const subApps = {
-  tavro: { App: TavroApp, register: registerTavroApp },
-  kav: { App: KavApp, register: registerKav },
-} as const satisfies Record<string, SubAppCode>;
-
-export type SubApp = keyof typeof subApps;
+export const subApps: Readonly<Record<SubApp, SubAppCode>> = {
+  // The learning app also shows three of the competition app's pages.
+  tavro: { App: TavroApp, register: registerTavroApp, needs: ["tavro", "kav"] },
+  kav: { App: KavApp, register: registerKav, needs: ["kav"] },
+};
 
 // The reminders' timing uses luxon, which travels here (see load_firing_moment.web.ts).
 export { firingMoment } from "./firing_moment";
