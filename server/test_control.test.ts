@@ -111,10 +111,49 @@ describe("in test mode", () => {
     ["an unknown method", { path: "tavro", status: 200, method: "DELETE" }],
     ["headers that are not texts", { path: "tavro", status: 200, headers: { a: 1 } }],
     ["a list", [1]],
+    ["an e-mail that is not a text", { path: "tavro", status: 200, email: 7 }],
   ])("an override with %s is refused", async (_case, body) => {
     const answer = await control(standIn, "learning", "next", body);
     expect(answer.status).toBe(422);
     expect(answer.body).toEqual({ status: false, msg: expect.any(String) });
+  });
+
+  test("an override for one account leaves every other account's requests alone", async () => {
+    const fresh = async () => {
+      const made = await call(`${standIn.urls.learning}/__test/account`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ scenario: "learner" }),
+      });
+      return (made.body as { data: { email: string; password: string } }).data;
+    };
+    const [mine, theirs] = [await fresh(), await fresh()];
+    const [myToken, theirToken] = [
+      await signIn(standIn, "learning", mine.email, mine.password),
+      await signIn(standIn, "learning", theirs.email, theirs.password),
+    ];
+    await control(standIn, "learning", "next", {
+      path: "tavro",
+      status: 503,
+      email: mine.email.toUpperCase(),
+    });
+    await control(standIn, "learning", "next", {
+      path: "auth/login",
+      status: 500,
+      email: mine.email,
+    });
+
+    expect((await api(standIn, "learning", "tavro", { token: theirToken })).status).toBe(200);
+    expect((await api(standIn, "learning", "tavro")).status).toBe(401);
+    await expect(signIn(standIn, "learning", theirs.email, theirs.password)).resolves.toEqual(
+      expect.any(String),
+    );
+    expect((await api(standIn, "learning", "tavro", { token: myToken })).status).toBe(503);
+    expect((await api(standIn, "learning", "tavro", { token: myToken })).status).toBe(200);
+    const login = await api(standIn, "learning", "auth/login", {
+      json: { email: mine.email, password: mine.password, device_name: "x" },
+    });
+    expect(login.status).toBe(500);
   });
 
   // Each of these used to be accepted and then broke the next answer: a 500 or a reset.

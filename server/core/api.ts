@@ -2,9 +2,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { BackEndName, Db } from "../db";
 import { MESSAGES, refused, type ApiAnswer } from "./envelope";
+import { isJsonObject } from "./json";
 import { matchPath, type Operation, type Session } from "./operation";
 import { sameSecret } from "./secrets";
-import { bearerToken, findSession } from "./sessions";
+import { bearerToken, findSession, sessionEmail } from "./sessions";
 import { rawPath } from "./static_files";
 import type { Overrides } from "./test_control";
 
@@ -57,6 +58,15 @@ function findOperation(
   return pathKnown ? "wrong method" : undefined;
 }
 
+/** The account a request is made for: its session's, or the e-mail it signs in with. */
+function requesterEmail(config: ApiConfig, request: FastifyRequest): string | undefined {
+  const token = bearerToken(request.headers.authorization);
+  const signedIn = token === undefined ? undefined : sessionEmail(config.db, config.backEnd, token);
+  if (signedIn !== undefined) return signedIn;
+  const email = isJsonObject(request.body) ? request.body.email : undefined;
+  return typeof email === "string" ? email : undefined;
+}
+
 export function mountApi(app: FastifyInstance, config: ApiConfig): void {
   const unauthenticated = refused(401, MESSAGES.unauthenticated);
 
@@ -69,6 +79,7 @@ export function mountApi(app: FastifyInstance, config: ApiConfig): void {
     const override = config.overrides.take(
       request.method === "HEAD" ? "GET" : request.method,
       path,
+      () => requesterEmail(config, request),
     );
     if (override !== undefined) return send(reply, override);
 

@@ -24,6 +24,22 @@ export function findSession(db: Db, backEnd: BackEndName, token: string): Sessio
   return row === undefined ? undefined : { userId: row.userId, token };
 }
 
+const ACCOUNT_TABLES: Record<BackEndName, string> = {
+  learning: "learners",
+  competition: "competitors",
+};
+
+/** The e-mail of the account a token is signed in as. */
+export function sessionEmail(db: Db, backEnd: BackEndName, token: string): string | undefined {
+  const row = db
+    .prepare(
+      `SELECT a.email FROM sessions s JOIN ${ACCOUNT_TABLES[backEnd]} a ON a.id = s.user_id
+        WHERE s.token_hash = ? AND s.back_end = ?`,
+    )
+    .get(tokenHash(token), backEnd) as { email: string } | undefined;
+  return row?.email;
+}
+
 export function closeAllSessions(db: Db, backEnd: BackEndName, userId: number): void {
   db.prepare(`DELETE FROM sessions WHERE back_end = ? AND user_id = ?`).run(backEnd, userId);
 }

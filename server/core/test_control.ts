@@ -9,6 +9,8 @@ import type { Method } from "./operation";
 interface Pending {
   path: string;
   method: Method | undefined;
+  /** Only requests of this account, lower case; any request when absent. */
+  email: string | undefined;
   answer: ApiAnswer;
 }
 
@@ -27,10 +29,21 @@ export class Overrides {
     this.pending = [];
   }
 
-  /** Removes and returns the oldest override that fits this request. */
-  take(method: string, path: string): ApiAnswer | undefined {
+  /**
+   * Removes and returns the oldest override that fits this request; `requester` gives the e-mail
+   * the request is made for, asked only when an override is limited to one account.
+   */
+  take(method: string, path: string, requester: () => string | undefined): ApiAnswer | undefined {
+    let email: string | undefined | null = null;
+    const forRequester = (wanted: string): boolean => {
+      if (email === null) email = requester()?.toLowerCase();
+      return email === wanted;
+    };
     const index = this.pending.findIndex(
-      (entry) => entry.path === path && (entry.method === undefined || entry.method === method),
+      (entry) =>
+        entry.path === path &&
+        (entry.method === undefined || entry.method === method) &&
+        (entry.email === undefined || forRequester(entry.email)),
     );
     if (index < 0) return undefined;
     const [entry] = this.pending.splice(index, 1);
@@ -72,8 +85,10 @@ function headerProblem(name: string, value: string): string | undefined {
 
 function parseOverride(body: unknown): Pending | Refusal {
   if (!isJsonObject(body)) return malformed("The body must be a JSON object.");
-  const { path, status, method, headers } = body;
+  const { path, status, method, headers, email } = body;
   if (typeof path !== "string") return malformed('"path" must be a string.');
+  if (email !== undefined && typeof email !== "string")
+    return malformed('"email" must be a string.');
   if (
     typeof status !== "number" ||
     !Number.isInteger(status) ||
@@ -102,6 +117,7 @@ function parseOverride(body: unknown): Pending | Refusal {
   return {
     path: path.replace(/^\//, ""),
     method: method as Method | undefined,
+    email: email?.toLowerCase(),
     answer: { status, body: answerBody, headers: extra },
   };
 }
