@@ -18,6 +18,8 @@ import { KavTrainingHomeScreen } from "@/kav/features/home/presentation/screens/
 import { KavUserProfileScreen } from "@/kav/features/auth/presentation/screens/kav_user_profile_screen";
 import { KavRegisterScreen } from "@/kav/features/auth/presentation/screens/kav_register_screen";
 import { KavFinalExamScreen } from "@/kav/features/final_exam/presentation/screens/kav_final_exam_screen";
+import { KavTrainingExamScreen } from "@/kav/features/training_exam/presentation/screens/kav_training_exam_screen";
+import { KavTrainingResultsScreen } from "@/kav/features/training_exam/presentation/screens/kav_training_results_screen";
 import { KavResultsScreen } from "@/kav/features/results/presentation/screens/kav_results_screen";
 import { KavVotesScreen } from "@/kav/features/votes/presentation/screens/kav_votes_screen";
 import { KavPendingScreen } from "@/kav/utils/kav_pending_screen";
@@ -47,8 +49,8 @@ const screens: Record<KavRouteName, AnyKavScreen> = {
   KavPolicyConfirmationRoute: page(KavPolicyConfirmationScreen),
   KavHomeRoute: page(KavHomeScreen),
   KavTrainingHomeRoute: page(KavTrainingHomeScreen),
-  KavTrainingExamRoute: page(KavPendingScreen),
-  KavTrainingResultsRoute: page(KavPendingScreen),
+  KavTrainingExamRoute: page(KavTrainingExamScreen),
+  KavTrainingResultsRoute: page(KavTrainingResultsScreen),
   KavFinalExamRoute: page(KavFinalExamScreen),
   KavUserProfileRoute: page(KavUserProfileScreen),
   KavRegisterRoute: page(KavRegisterScreen),

@@ -1,6 +1,6 @@
 // Rings that widen and fade one after the other in one colour, behind what they hold.
 import { useEffect, useState, type ReactNode } from "react";
-import { Animated, Easing, StyleSheet, View } from "react-native";
+import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
 
 export const RING_COUNT = 6;
 export const SMALLEST_RING_RADIUS = 25;
@@ -23,7 +23,8 @@ export function PulsingRing({ colour, children, testID }: Props) {
         toValue: 1,
         duration: RING_CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        // Opacity and scale run on the native side where there is one; the web has none.
+        useNativeDriver: Platform.OS !== "web",
       }),
     );
     loop.start();

@@ -76,3 +76,7 @@ export function resultTimeText(ms: number): string {
   const seconds = Math.trunc(ms / MS_PER_SECOND) % PER_HOUR;
   return `${unit(minutes, "minute")} | ${unit(seconds, "second")}`;
 }
+
+/** A date as the "yMMMMd" pattern writes it in US English: "December 21, 2026". */
+export const longDateText = (day: DateTime): string =>
+  day.setLocale("en-US").toLocaleString(DateTime.DATE_FULL);

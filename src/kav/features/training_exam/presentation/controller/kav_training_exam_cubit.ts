@@ -213,7 +213,8 @@ export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
   async postResults(): Promise<void> {
     const exam = this.exam;
     // One save at a time: the spinner hides the button, but the countdown may end meanwhile.
-    if (exam === null || this.loading) return;
+    // A page that has gone posts nothing.
+    if (exam === null || this.loading || this.isClosed) return;
     this.timeUsed = this.durationMs - this.remainingMs;
     this.loading = true;
     this.emit({ type: "KavTrainingExamLoading" });
