@@ -28,7 +28,7 @@ import {
   type PanelTitle,
   type ScreenActions,
 } from "../panels/panel_rules";
-import { getBoldStyle } from "../styles";
+import { appText, getBoldStyle } from "../styles";
 
 const TITLE_FONT_SIZE = 22;
 const MESSAGE_FONT_SIZE = 12;
@@ -100,6 +100,7 @@ export function ErrorPanel({ buttonLabel, image, message, title, action, icon }:
         mode="outlined"
         icon={buttonIcon}
         textColor={ColorManager.panelBlue}
+        labelStyle={appText}
         style={styles.button}
         onPress={action}
       >
