@@ -15,50 +15,62 @@ import { SPLASH_BACKDROP_PICTURES, SplashBackdrop } from "@/presentation/splash/
 /** The rest of the app starts even if a corner picture never reports back. */
 export const FIRST_PAINT_CAP_MS = 1_000;
 
-let app: ReactElement | null = null;
-const listeners = new Set<() => void>();
-let afterFirstPaint: (() => void) | null = null;
-let painted = false;
-
-export function showApp(component: ComponentType): void {
-  app = createElement(component);
-  for (const listener of [...listeners]) listener();
+export interface AppRoot {
+  readonly Root: ComponentType;
+  /** Replaces the backdrop with the hub app. */
+  showApp(component: ComponentType): void;
+  /** Runs `start` once the backdrop is on screen (at once if it already is). */
+  whenFirstPainted(start: () => void): void;
 }
 
-/** Runs `start` once the backdrop is on screen (at once if it already is). */
-export function whenFirstPainted(start: () => void): void {
-  if (painted) start();
-  else afterFirstPaint = start;
-}
+export function createAppRoot(): AppRoot {
+  let app: ReactElement | null = null;
+  const listeners = new Set<() => void>();
+  let afterFirstPaint: (() => void) | null = null;
+  let painted = false;
 
-function firstPaintDone(): void {
-  if (painted) return;
-  painted = true;
-  afterFirstPaint?.();
-  afterFirstPaint = null;
-}
-
-function subscribe(changed: () => void): () => void {
-  listeners.add(changed);
-  return () => listeners.delete(changed);
-}
-
-function FirstPaint() {
-  const settled = useRef(0);
-  useEffect(() => {
-    const cap = setTimeout(firstPaintDone, FIRST_PAINT_CAP_MS);
-    return () => clearTimeout(cap);
-  }, []);
-  const pictureSettled = () => {
-    settled.current += 1;
-    if (settled.current < SPLASH_BACKDROP_PICTURES) return;
-    // The frame that shows the pictures is drawn before the second callback runs.
-    requestAnimationFrame(() => requestAnimationFrame(firstPaintDone));
+  const firstPaintDone = () => {
+    if (painted) return;
+    painted = true;
+    afterFirstPaint?.();
+    afterFirstPaint = null;
   };
-  return <SplashBackdrop onPictureSettled={pictureSettled} testID="first-paint" />;
+  const subscribe = (changed: () => void) => {
+    listeners.add(changed);
+    return () => listeners.delete(changed);
+  };
+
+  function FirstPaint() {
+    const settled = useRef(0);
+    useEffect(() => {
+      const cap = setTimeout(firstPaintDone, FIRST_PAINT_CAP_MS);
+      return () => clearTimeout(cap);
+    }, []);
+    const pictureSettled = () => {
+      settled.current += 1;
+      if (settled.current < SPLASH_BACKDROP_PICTURES) return;
+      // The frame that shows the pictures is drawn before the second callback runs.
+      requestAnimationFrame(() => requestAnimationFrame(firstPaintDone));
+    };
+    return <SplashBackdrop onPictureSettled={pictureSettled} testID="first-paint" />;
+  }
+
+  function Root() {
+    const shown = useSyncExternalStore(subscribe, () => app);
+    return shown ?? <FirstPaint />;
+  }
+
+  return {
+    Root,
+    showApp(component) {
+      app = createElement(component);
+      for (const listener of [...listeners]) listener();
+    },
+    whenFirstPainted(start) {
+      if (painted) start();
+      else afterFirstPaint = start;
+    },
+  };
 }
 
-export function Root() {
-  const shown = useSyncExternalStore(subscribe, () => app);
-  return shown ?? <FirstPaint />;
-}
+export const { Root, showApp, whenFirstPainted } = createAppRoot();
