@@ -27,7 +27,7 @@ import {
   InputTextField,
 } from "@/presentation/resources/components/input_fields";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
-import { getRegularStyle } from "@/presentation/resources/styles";
+import { appText, getRegularStyle } from "@/presentation/resources/styles";
 import {
   validateEmail,
   validatePassword,
@@ -97,6 +97,7 @@ export function KavLoginScreen({ navigation }: Props) {
             mode="text"
             textColor={KavColorManager.white}
             style={styles.forgot}
+            labelStyle={appText}
             onPress={() => openSitePage(KavSitePages.passwordReset)}
           >
             {KavTexts.forgotPassword}

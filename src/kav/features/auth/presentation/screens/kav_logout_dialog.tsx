@@ -4,7 +4,7 @@ import { Button, Dialog, Portal } from "react-native-paper";
 
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { KavTexts } from "@/kav/utils/kav_texts";
-import { getRegularStyle } from "@/presentation/resources/styles";
+import { appText, getRegularStyle } from "@/presentation/resources/styles";
 
 const QUESTION_ICON = 56;
 
@@ -21,7 +21,7 @@ export function KavLogoutDialog({ visible, onNo, onYes }: Props) {
         <View style={styles.icon}>
           <MaterialIcons name="help" size={QUESTION_ICON} color={KavColorManager.red} />
         </View>
-        <Dialog.Title style={styles.centred}>{KavTexts.logOut}</Dialog.Title>
+        <Dialog.Title style={[appText, styles.centred]}>{KavTexts.logOut}</Dialog.Title>
         <Dialog.Content>
           <Text style={[getRegularStyle(KavColorManager.text), styles.centred]}>
             {KavTexts.logOutQuestion}
@@ -32,6 +32,7 @@ export function KavLogoutDialog({ visible, onNo, onYes }: Props) {
             mode="outlined"
             textColor={KavColorManager.red}
             style={styles.no}
+            labelStyle={appText}
             onPress={onNo}
             testID="kav-logout-no"
           >
@@ -42,6 +43,7 @@ export function KavLogoutDialog({ visible, onNo, onYes }: Props) {
             buttonColor={KavColorManager.red}
             textColor={KavColorManager.white}
             icon="logout"
+            labelStyle={appText}
             onPress={onYes}
             testID="kav-logout-yes"
           >

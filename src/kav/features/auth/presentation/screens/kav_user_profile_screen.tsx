@@ -20,7 +20,7 @@ import { KavTexts } from "@/kav/utils/kav_texts";
 import { images } from "@/presentation/resources/assets";
 import { PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
-import { getBoldStyle } from "@/presentation/resources/styles";
+import { appText, getBoldStyle } from "@/presentation/resources/styles";
 import { NetworkPicture } from "@/tavro/utils/components/network_picture";
 import { CornerBackButton } from "@/tavro/utils/components/round_button";
 import { profilePanel } from "../controller/kav_profile_panels";
@@ -107,6 +107,7 @@ export function KavUserProfileScreen({ navigation }: Props) {
             icon="logout"
             buttonColor={KavColorManager.red}
             textColor={KavColorManager.white}
+            labelStyle={appText}
             onPress={() => setAsking(true)}
             testID="kav-logout-button"
           >
