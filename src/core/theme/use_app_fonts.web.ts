@@ -20,6 +20,12 @@ function installFontFaces(): void {
   style.id = STYLE_ID;
   style.textContent = [...rules, WEB_PAGE_RULES].join("\n");
   document.head.appendChild(style);
+  // Every face is fetched now, not when a text first needs it: a screen drawn later, perhaps
+  // offline, still finds its type.
+  for (const face of fontFaceFiles) {
+    const spec = `${face.italic ? "italic " : ""}${face.weight} 16px "${face.family}"`;
+    document.fonts.load(spec).catch(() => undefined);
+  }
 }
 
 export function useAppFonts(): boolean {

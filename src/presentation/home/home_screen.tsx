@@ -11,6 +11,7 @@ import type { HubRoutes } from "@/app/app_routes";
 import { useCubit } from "@/core/hooks/use_cubit";
 import { images } from "@/presentation/resources/assets";
 import { ColorManager } from "@/presentation/resources/color_manager";
+import { preloadPictures } from "@/presentation/resources/preload_pictures";
 import { AboutScreen } from "./about/about_screen";
 import {
   CurvedNavigationBar,
@@ -36,6 +37,7 @@ export function HomeScreen({ navigation }: Props) {
   });
   useEffect(() => {
     void platform().system.showSystemBars("statusOnly");
+    preloadPictures();
     return () => {
       void cubit.close();
     };

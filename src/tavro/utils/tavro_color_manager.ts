@@ -29,6 +29,8 @@ export const TavroColorManager = {
   whiteFaded: "rgba(255, 255, 255, 0.7)",
   /** Dark plates and shadows that keep white texts legible on any picture. */
   darkPlate: "rgba(0, 0, 0, 0.45)",
+  /** Nearly opaque: it covers whatever label band a card picture carries. */
+  cardPlate: "rgba(8, 28, 53, 0.92)",
   textShadow: "rgba(0, 0, 0, 0.67)",
   clockFace: "rgba(0, 0, 0, 0.25)",
   /** The exam clock's ring and digits through its three stages. */

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 6,
     paddingTop: PLATE_PADDING,
-    backgroundColor: TavroColorManager.darkPlate,
+    backgroundColor: TavroColorManager.cardPlate,
   },
   icon: { position: "absolute", top: 0, left: 0, right: 0, alignItems: "center" },
   iconPicture: { width: ICON_WIDTH, height: ICON_WIDTH * 0.8 },

@@ -173,7 +173,7 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
         <View style={styles.moves}>
           <Button
             testID="exam-back"
-            labelStyle={rtl ? arabicText : appText}
+            labelStyle={rtl ? styles.arabicLabel : appText}
             mode="contained"
             disabled={!canGoBack(position)}
             onPress={() => cubit.back()}
@@ -182,7 +182,7 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
           </Button>
           <Button
             testID="exam-next"
-            labelStyle={rtl ? arabicText : appText}
+            labelStyle={rtl ? styles.arabicLabel : appText}
             mode="contained"
             disabled={!isNextEnabled(position)}
             onPress={() => cubit.next()}
@@ -192,7 +192,7 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
         </View>
         <Button
           testID="exam-save"
-          labelStyle={rtl ? arabicText : appText}
+          labelStyle={rtl ? styles.arabicLabel : appText}
           mode="contained"
           buttonColor={ColorManager.success}
           onPress={submit}
@@ -224,4 +224,6 @@ const styles = StyleSheet.create({
   },
   option: { width: OPTION_WIDTH, padding: 10, borderRadius: 12, alignItems: "center" },
   moves: { flexDirection: "row", gap: 20 },
+  // Naskh letters reach further above and below the line than the button's own line height.
+  arabicLabel: { ...arabicText, lineHeight: 26 },
 });
