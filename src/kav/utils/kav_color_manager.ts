@@ -38,8 +38,9 @@ export const KavColorManager = {
   monthChipSelected: "#2196F3B3",
   monthChip: "#2196F34D",
   monthChipText: "#FFFFFFB3",
-  /** The points of an award tile. */
+  /** The points of an award tile, and the ground of its texts over the medal (60 %). */
   points: "#FFEB3B",
+  tileTextGround: "#1A0A4D99",
   /** The voting view's ground under its background picture. */
   votesGround: "#1565C0",
   /** The chosen company's mark, a picked student's rank and the forward and submit buttons. */

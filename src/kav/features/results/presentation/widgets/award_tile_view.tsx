@@ -33,14 +33,14 @@ export function AwardTileView({ tile, width }: Props) {
           text={tile.title}
           style={[getBoldStyle(KavColorManager.white, TITLE_SIZE), styles.centred]}
         />
-        <Text style={[getBoldStyle(KavColorManager.white, POINTS_SIZE), styles.centred]}>
+        <Text style={[getBoldStyle(KavColorManager.white, POINTS_SIZE), styles.pill]}>
           {"GP: "}
           <Text style={{ color: KavColorManager.points }}>{tile.points}</Text>
         </Text>
         <FadeInText
           testID="award-place"
           text={tile.place}
-          style={[getBoldStyle(KavColorManager.darkBlue, PLACE_SIZE), styles.centred]}
+          style={[getBoldStyle(KavColorManager.white, PLACE_SIZE), styles.pill]}
         />
       </View>
     </View>
@@ -55,4 +55,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   centred: { textAlign: "center" },
+  // The medal's white disc sits behind the middle of the tile: the texts there get a ground.
+  pill: {
+    textAlign: "center",
+    backgroundColor: KavColorManager.tileTextGround,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    overflow: "hidden",
+  },
 });

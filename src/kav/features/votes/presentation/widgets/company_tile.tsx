@@ -13,14 +13,22 @@ import { CompanyLogo } from "./company_logo";
 const TILE = 120;
 const CHECK_SIZE = 70;
 const NAME_SIZE = 14;
+const LINE_HEIGHT = 1.4;
 
 interface Props {
   readonly company: KavVotesCompanyEntity;
   readonly chosen?: boolean;
   readonly onPress?: () => void;
+  /** White over the voting view's dark ground; the light ground of the result view needs dark. */
+  readonly textColour?: string;
 }
 
-export function CompanyTile({ company, chosen = false, onPress }: Props) {
+export function CompanyTile({
+  company,
+  chosen = false,
+  onPress,
+  textColour = KavColorManager.white,
+}: Props) {
   return (
     <Pressable
       testID={`company ${company.name}`}
@@ -48,7 +56,7 @@ export function CompanyTile({ company, chosen = false, onPress }: Props) {
           </View>
         ) : null}
       </View>
-      <Text style={[getBoldStyle(KavColorManager.white, NAME_SIZE), styles.name]} numberOfLines={2}>
+      <Text style={[getBoldStyle(textColour, NAME_SIZE), styles.name]} numberOfLines={2}>
         {company.name}
       </Text>
     </Pressable>
@@ -59,5 +67,10 @@ const styles = StyleSheet.create({
   tile: { width: TILE + 20, alignItems: "center", gap: 4 },
   picture: { width: TILE, height: TILE, alignItems: "center", justifyContent: "center" },
   check: { position: "absolute", right: -CHECK_SIZE / 4, bottom: -CHECK_SIZE / 4 },
-  name: { textAlign: "center" },
+  // Two lines kept for every name, so tiles side by side keep their rows level.
+  name: {
+    textAlign: "center",
+    minHeight: NAME_SIZE * 2 * LINE_HEIGHT,
+    lineHeight: NAME_SIZE * LINE_HEIGHT,
+  },
 });

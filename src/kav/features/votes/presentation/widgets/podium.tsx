@@ -15,9 +15,10 @@ interface Props {
   readonly testID: string;
   /** The pictures' side. */
   readonly size: number;
+  readonly textColour?: string;
 }
 
-export function Podium({ picks, testID, size }: Props) {
+export function Podium({ picks, testID, size, textColour }: Props) {
   return (
     <View style={styles.podium} testID={testID}>
       {podiumRows(picks).map((row) => (
@@ -31,6 +32,7 @@ export function Podium({ picks, testID, size }: Props) {
               rank={rank}
               rankColour={KavColorManager.podiumRank}
               size={size}
+              textColour={textColour}
             />
           ))}
         </View>

@@ -23,6 +23,7 @@ interface Props {
   readonly onPress?: () => void;
   /** The picture's side; narrow screens draw two podiums side by side with smaller ones. */
   readonly size?: number;
+  readonly textColour?: string;
 }
 
 export function RankedPicture({
@@ -33,6 +34,7 @@ export function RankedPicture({
   testID,
   onPress,
   size = PICTURE,
+  textColour = KavColorManager.white,
 }: Props) {
   return (
     <Pressable
@@ -51,7 +53,7 @@ export function RankedPicture({
           </Text>
         )}
       </View>
-      <Text style={[getBoldStyle(KavColorManager.white, NAME_SIZE), styles.name]} numberOfLines={2}>
+      <Text style={[getBoldStyle(textColour, NAME_SIZE), styles.name]} numberOfLines={2}>
         {name}
       </Text>
     </Pressable>

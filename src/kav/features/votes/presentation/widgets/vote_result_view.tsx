@@ -2,6 +2,8 @@
 // its first record's student, with the students as a podium in record order.
 import { StyleSheet, View } from "react-native";
 
+import { KavColorManager } from "@/kav/utils/kav_color_manager";
+
 import type { KavVotesEntity } from "../../domain/entities/kav_votes_entity";
 import { resultColumns } from "../vote_views";
 import { CompanyTile } from "./company_tile";
@@ -19,10 +21,13 @@ export function VoteResultView({ records, pictureSize }: Props) {
         const company = column[0].voteData?.company ?? null;
         return (
           <View key={column[0].id} style={styles.column} testID={`vote-result-column-${i}`}>
-            {company === null ? null : <CompanyTile company={company} />}
+            {company === null ? null : (
+              <CompanyTile company={company} textColour={KavColorManager.text} />
+            )}
             <Podium
               testID={`recorded ${i}`}
               size={pictureSize}
+              textColour={KavColorManager.text}
               picks={column.map((record) => ({
                 key: String(record.id),
                 name: record.voteData?.name ?? "",
