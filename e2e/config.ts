@@ -6,10 +6,19 @@ import path from "node:path";
 export const ROOT = path.resolve(__dirname, "..");
 export const ARTIFACTS_DIR = path.join(ROOT, "e2e-artifacts");
 
-/** Each run builds and records its stand-in apart, so two runs on one machine do not clash. */
-export function runPaths(runId: string | number): { buildDir: string; stateFile: string } {
+/**
+ * Each run builds and records its stand-in apart, so two runs on one machine do not clash. The
+ * build's temporary folder holds Metro's cache: a cache shared with another run's build can hand
+ * over modules with that run's addresses baked in.
+ */
+export function runPaths(runId: string | number): {
+  buildDir: string;
+  buildTmpDir: string;
+  stateFile: string;
+} {
   return {
     buildDir: path.join(ROOT, "dist-e2e", `run-${runId}`),
+    buildTmpDir: path.join(ROOT, "dist-e2e", `run-${runId}-tmp`),
     stateFile: path.join(ARTIFACTS_DIR, `.stand-in-${runId}.json`),
   };
 }

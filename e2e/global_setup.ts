@@ -28,7 +28,8 @@ function freePort(): Promise<number> {
 
 export default async function globalSetup(): Promise<void> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const { buildDir: BUILD_DIR, stateFile } = runPaths(process.pid);
+  const { buildDir: BUILD_DIR, buildTmpDir, stateFile } = runPaths(process.pid);
+  mkdirSync(buildTmpDir, { recursive: true });
   // Read by the journeys in the workers, which start after this.
   process.env.E2E_STATE_FILE = stateFile;
   const ports = {} as Record<Origin, number>;
@@ -44,6 +45,7 @@ export default async function globalSetup(): Promise<void> {
         stdio: ["ignore", "ignore", "inherit"],
         env: {
           ...process.env,
+          TMPDIR: buildTmpDir,
           CI: "1",
           EXPO_NO_TELEMETRY: "1",
           EXPO_OFFLINE: "1",

@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ColorManager, withOpacity } from "@/presentation/resources/color_manager";
 import { stripWindow } from "./day_strip_window";
+import { appText } from "@/presentation/resources/styles";
 
 export const STRIP_HEIGHT = 90;
 const DAY_WIDTH = 64;
@@ -63,8 +64,10 @@ export function DayStrip({
   const firstKey = first.toISODate();
   const offsets = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
 
+  // The chosen day first in view. By offset, and with no initial index: on the web a list that
+  // starts from an index stops drawing further days as it scrolls.
   useEffect(() => {
-    list.current?.scrollToIndex({ index: chosenIndex, animated: false, viewPosition: 0.5 });
+    list.current?.scrollToOffset({ offset: ITEM_WIDTH * chosenIndex, animated: false });
   }, [chosenIndex, firstKey]);
 
   return (
@@ -74,7 +77,7 @@ export function DayStrip({
       data={offsets}
       keyExtractor={(offset) => String(offset)}
       getItemLayout={layout}
-      initialScrollIndex={chosenIndex}
+
       initialNumToRender={8}
       windowSize={5}
       showsHorizontalScrollIndicator={false}
@@ -128,6 +131,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   disabled: { opacity: DISABLED_OPACITY },
-  text: { fontSize: 12 },
-  date: { fontSize: 22, fontWeight: "bold" },
+  text: { ...appText, fontSize: 12 },
+  date: { ...appText, fontSize: 22, fontWeight: "bold" },
 });
