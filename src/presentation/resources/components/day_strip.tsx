@@ -3,7 +3,7 @@
 // dates it is given.
 import { DateTime } from "luxon";
 import { useEffect, useMemo, useRef } from "react";
-import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ColorManager, withOpacity } from "@/presentation/resources/color_manager";
 import { stripWindow } from "./day_strip_window";
@@ -64,8 +64,8 @@ export function DayStrip({
   const firstKey = first.toISODate();
   const offsets = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
 
-  // The chosen day first in view. By offset, and with no initial index: on the web a list that
-  // starts from an index stops drawing further days as it scrolls.
+  // The chosen day first in view. The web list scrolls by offset only: one that starts from an
+  // initial index stops drawing further days as it scrolls.
   useEffect(() => {
     list.current?.scrollToOffset({ offset: ITEM_WIDTH * chosenIndex, animated: false });
   }, [chosenIndex, firstKey]);
@@ -77,6 +77,7 @@ export function DayStrip({
       data={offsets}
       keyExtractor={(offset) => String(offset)}
       getItemLayout={layout}
+      initialScrollIndex={Platform.OS === "web" ? undefined : chosenIndex}
 
       initialNumToRender={8}
       windowSize={5}
