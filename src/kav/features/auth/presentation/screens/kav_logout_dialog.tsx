@@ -7,6 +7,8 @@ import { KavTexts } from "@/kav/utils/kav_texts";
 import { appText, getRegularStyle } from "@/presentation/resources/styles";
 
 const QUESTION_ICON = 56;
+const DIALOG_MAX_WIDTH = 420;
+const BUTTON_MIN_WIDTH = 104;
 
 interface Props {
   visible: boolean;
@@ -17,7 +19,7 @@ interface Props {
 export function KavLogoutDialog({ visible, onNo, onYes }: Props) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onNo} testID="kav-logout-dialog">
+      <Dialog visible={visible} onDismiss={onNo} style={styles.dialog} testID="kav-logout-dialog">
         <View style={styles.icon}>
           <MaterialIcons name="help" size={QUESTION_ICON} color={KavColorManager.red} />
         </View>
@@ -31,7 +33,7 @@ export function KavLogoutDialog({ visible, onNo, onYes }: Props) {
           <Button
             mode="outlined"
             textColor={KavColorManager.red}
-            style={styles.no}
+            style={[styles.button, styles.no]}
             labelStyle={appText}
             onPress={onNo}
             testID="kav-logout-no"
@@ -43,6 +45,7 @@ export function KavLogoutDialog({ visible, onNo, onYes }: Props) {
             buttonColor={KavColorManager.red}
             textColor={KavColorManager.white}
             icon="logout"
+            style={styles.button}
             labelStyle={appText}
             onPress={onYes}
             testID="kav-logout-yes"
@@ -56,6 +59,8 @@ export function KavLogoutDialog({ visible, onNo, onYes }: Props) {
 }
 
 const styles = StyleSheet.create({
+  dialog: { width: "90%", maxWidth: DIALOG_MAX_WIDTH, alignSelf: "center" },
+  button: { minWidth: BUTTON_MIN_WIDTH },
   icon: { alignItems: "center", paddingTop: 16 },
   centred: { textAlign: "center" },
   actions: { justifyContent: "space-evenly" },
