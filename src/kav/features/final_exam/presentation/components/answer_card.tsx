@@ -39,7 +39,6 @@ export function AnswerCard({ record, index }: { record: KavFinalExamResultEntity
         <View style={styles.verdictBox}>
           <Text
             testID={`answer-verdict-${index}`}
-            numberOfLines={1}
             style={[getBoldStyle(tone.strong, VERDICT_SIZE), styles.verdict]}
           >
             {verdictText(record)}

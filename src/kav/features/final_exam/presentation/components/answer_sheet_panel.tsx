@@ -25,7 +25,7 @@ export function AnswerSheetPanel({ exam, onBack }: Props) {
     height < SHORT_SCREEN ? height * SHORT_SCREEN_PICTURE_SHARE : SHEET_PICTURE_HEIGHT;
   return (
     <View style={[styles.panel, { maxWidth: panelWidth(width) }]} testID="answer-sheet">
-      <OutcomePicture style={{ height: pictureHeight }} />
+      <OutcomePicture height={pictureHeight} />
       <OutcomeTitle testID="sheet-place" text={placeText(exam.place)} />
       <OutcomeLine
         testID="sheet-summary"

@@ -17,7 +17,7 @@ export function OutcomePanel({ exam, onBack, onDetails }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={[styles.panel, { maxWidth: panelWidth(width) }]} testID="outcome-panel">
-        <OutcomePicture style={{ width: panelImageWidth(width) }} />
+        <OutcomePicture width={panelImageWidth(width)} />
         <OutcomeTitle testID="outcome-title" text={T.resultTitle} />
         <OutcomeLine
           testID="outcome-time-group"

@@ -2,7 +2,7 @@
 // and the outlined buttons.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ComponentProps } from "react";
-import { Image, StyleSheet, Text, View, type ImageStyle } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import { ColorManager } from "@/presentation/resources/color_manager";
@@ -11,22 +11,24 @@ import {
   CyclingColourText,
   PANEL_TITLE_COLOURS,
 } from "@/presentation/resources/components/error_panel";
-import { getBoldStyle } from "@/presentation/resources/styles";
+import { appText, getBoldStyle } from "@/presentation/resources/styles";
 
 export const OUTCOME_MAX_WIDTH = 480;
 const TITLE_SIZE = 22;
 const LINE_SIZE = 15;
 const BUTTON_BORDER_WIDTH = 2;
-/** The picture is drawn at its own proportions. */
+/** Width over height of the picture. */
 const PICTURE_ASPECT = 440 / 320;
 
-export function OutcomePicture({ style }: { style: ImageStyle }) {
+/** The picture at its own proportions, from the one side given. */
+export function OutcomePicture(size: { width: number } | { height: number }) {
+  const width = "width" in size ? size.width : size.height * PICTURE_ASPECT;
   return (
     <Image
       testID="outcome-picture"
       source={images["kav/finished_all_practices.png"]}
       resizeMode="contain"
-      style={[{ aspectRatio: PICTURE_ASPECT }, style]}
+      style={{ width, height: width / PICTURE_ASPECT }}
     />
   );
 }
@@ -74,6 +76,7 @@ export function OutcomeButton({
       mode="outlined"
       icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
       textColor={ColorManager.panelBlue}
+      labelStyle={appText}
       style={styles.button}
       onPress={onPress}
     >
