@@ -179,7 +179,7 @@ export function ExamView(props: ExamViewProps) {
       <ImageBackground
         source={images["kav/examBG.jpg"]}
         style={styles.fill}
-        imageStyle={{ opacity: GROUND_OPACITY }}
+        imageStyle={styles.groundPicture}
         resizeMode="cover"
       >
         <ScrollView
@@ -281,6 +281,8 @@ export function ExamView(props: ExamViewProps) {
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: KavColorManager.examCream },
   fill: { flex: 1 },
+  // Sized to the ground: the web build otherwise draws the picture at its own size.
+  groundPicture: { opacity: GROUND_OPACITY, width: "100%", height: "100%" },
   page: { flexGrow: 1, alignItems: "center", gap: GAP * 2, paddingVertical: GAP * 2 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
   header: {
