@@ -31,3 +31,29 @@ export function accountOfThisFile(backEnd: BackEnd, scenario: string): () => Pro
   let account: Promise<Account> | undefined;
   return () => (account ??= newAccount(backEnd, scenario));
 }
+
+export interface CannedAnswer {
+  /** After "/api/", exactly as the app sends it. */
+  path: string;
+  status: number;
+  body?: unknown;
+  method?: "GET" | "POST";
+  headers?: Record<string, string>;
+}
+
+/**
+ * The next answer to `path` for this account only (requests signed in as it, or signing in with
+ * it), so journeys running side by side never take each other's.
+ */
+export async function cannedAnswer(
+  backEnd: BackEnd,
+  account: Account,
+  answer: CannedAnswer,
+): Promise<void> {
+  const response = await fetch(`${standIn().urls[backEnd]}/__test/next`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ ...answer, email: account.email }),
+  });
+  if (response.status !== 200) throw new Error(`Answer not canned: ${await response.text()}`);
+}
