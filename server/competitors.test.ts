@@ -6,6 +6,7 @@ import { competitorScenario, createCompetitor } from "./competition/competitors"
 import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
 import { DEMO_SUBSCRIPTION_TYPES } from "./competition/subscription_types";
 import { openDatabase, type Db } from "./db";
+import { seed } from "./seed";
 import type { StandIn } from "./stand_in";
 import { api, signIn, startTestStandIn } from "./testing";
 
@@ -97,5 +98,32 @@ describe("subscription types", () => {
     const answer = await api(standIn, "competition", "kav", { token: "not-a-token" });
     expect(answer.status).toBe(401);
     expect(answer.body).toEqual({ status: false, msg: "Unauthenticated." });
+  });
+});
+
+describe("a database file written before competitors carried their scenario", () => {
+  test("gains the column, the demo scenarios, demo accounts added since and the types", async () => {
+    const file = join(dir, "older.sqlite");
+    const older = openDatabase(file);
+    await seed(older);
+    older.exec(`ALTER TABLE competitors DROP COLUMN scenario`);
+    older.exec(`DELETE FROM kav_subscription_types`);
+    older
+      .prepare(`DELETE FROM competitors WHERE email = ?`)
+      .run(DEMO_COMPETITORS.unregistered.email);
+    older.exec(`DELETE FROM seed_runs WHERE name = 'competitor-scenarios'`);
+    older.close();
+
+    const upgraded = openDatabase(file);
+    try {
+      await seed(upgraded);
+      const scenarioOf = upgraded.prepare(`SELECT scenario FROM competitors WHERE email = ?`);
+      for (const [scenario, demo] of Object.entries(DEMO_COMPETITORS))
+        expect(scenarioOf.get(demo.email)).toEqual({ scenario });
+      const types = upgraded.prepare(`SELECT COUNT(*) AS n FROM kav_subscription_types`).get();
+      expect(types).toEqual({ n: DEMO_SUBSCRIPTION_TYPES.length });
+    } finally {
+      upgraded.close();
+    }
   });
 });

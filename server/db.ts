@@ -219,10 +219,13 @@ function hasColumn(db: Db, table: string, column: string): boolean {
   return columns.some((c) => c.name === column);
 }
 
-/** Brings files written before the learners' scenarios to the current schema. */
+/** Brings files written before the accounts' scenarios to the current schema. */
 function upgrade(db: Db): void {
   if (!hasColumn(db, "learners", "scenario"))
     db.exec(`ALTER TABLE learners ADD COLUMN scenario TEXT`);
+  // Rows of older files get their scenario from the "competitor-scenarios" seeder.
+  if (!hasColumn(db, "competitors", "scenario"))
+    db.exec(`ALTER TABLE competitors ADD COLUMN scenario TEXT NOT NULL DEFAULT ''`);
   if (!hasColumn(db, "tavro_exam_results", "learner_id")) {
     db.transaction(() => {
       db.exec(`ALTER TABLE tavro_exam_results RENAME TO tavro_exam_results_old`);

@@ -1,7 +1,7 @@
 // Demo data, written once per seeder: a new seeder also runs on an existing database file.
 import type { Db } from "./db";
 import type { Seeder } from "./core/seeder";
-import { competitorSeeder } from "./competition/competitor_seeder";
+import { competitorScenarioSeeder, competitorSeeder } from "./competition/competitor_seeder";
 import { voteSeeder } from "./competition/votes";
 import { catalogueSeeder } from "./learning/seed_catalogue";
 import { learnerScenarioSeeder, learnerSeeder } from "./learning/seed_learners";
@@ -12,6 +12,7 @@ const SEEDERS: readonly Seeder[] = [
   learnerScenarioSeeder,
   catalogueSeeder,
   competitorSeeder,
+  competitorScenarioSeeder,
   voteSeeder,
 ];
 

@@ -26,3 +26,28 @@ export const competitorSeeder: Seeder = {
     }
   },
 };
+
+/**
+ * Files seeded before competitors carried their scenario: the demo rows are given theirs, demo
+ * accounts added since are made, and the subscription types are filled in.
+ */
+export const competitorScenarioSeeder: Seeder = {
+  name: "competitor-scenarios",
+  async run(db) {
+    const mark = db.prepare(
+      `UPDATE competitors SET scenario = ? WHERE email = ? AND scenario = ''`,
+    );
+    const known = db.prepare(`SELECT 1 FROM competitors WHERE email = ?`);
+    const missing: CompetitorScenario[] = [];
+    db.transaction(() => {
+      for (const [scenario, demo] of Object.entries(DEMO_COMPETITORS)) {
+        mark.run(scenario, demo.email);
+        if (known.get(demo.email) === undefined) missing.push(scenario as CompetitorScenario);
+      }
+      if (db.prepare(`SELECT 1 FROM kav_subscription_types`).get() === undefined)
+        insertSubscriptionTypes(db);
+    })();
+    for (const scenario of missing)
+      await createCompetitor(db, scenario, DEMO_COMPETITORS[scenario].email);
+  },
+};
