@@ -37,13 +37,15 @@ function allowed(screen: string, problem: LayoutProblem): boolean {
 /** A colour the app never paints, put under every screen while the edges are sampled. */
 const BARE_GROUND = { r: 255, g: 0, b: 255 } as const;
 const BARE_GROUND_CSS = `rgb(${BARE_GROUND.r}, ${BARE_GROUND.g}, ${BARE_GROUND.b})`;
+/** The longest a screen may keep moving (a page slide, a scale-in) before it is checked anyway. */
+const SETTLE_TIMEOUT_MS = 3000;
 const PROBE = readFileSync(path.join(__dirname, "layout_probe.js"), "utf8");
 
-/** Installs the in-page probe, then waits for fonts and two frames so it sees the screen as drawn. */
+/** Installs the in-page probe, then waits for the fonts and for the screen to stop moving. */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(PROBE);
   await page.evaluate(
-    "document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))",
+    `document.fonts.ready.then(() => window.__layoutProbe.stillness(${SETTLE_TIMEOUT_MS}))`,
   );
 }
 

@@ -52,10 +52,12 @@
     return new DOMRect(left, top, right - left, bottom - top);
   }
 
-  /** Partly cut by an ancestor that hides (rather than scrolls) its overflow. */
+  /** Partly cut by an ancestor that hides (rather than scrolls) its overflow, below any scroller. */
   function cutByAncestor(el, box) {
     for (let node = el.parentElement; node !== null; node = node.parentElement) {
       const style = getComputedStyle(node);
+      // Inside a scrolling list a text may stand at the edge, half scrolled out of view.
+      if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) return false;
       if (!hides(style.overflowX) && !hides(style.overflowY)) continue;
       const clip = node.getBoundingClientRect();
       const outside =
@@ -355,7 +357,40 @@
     });
   }
 
+  /** Where every named box sits (texts excepted, whose typing animations never rest). */
+  function placement() {
+    const parts = [];
+    document.querySelectorAll("[data-testid]").forEach(function (el) {
+      const box = el.getBoundingClientRect();
+      parts.push(Math.round(box.left) + "," + Math.round(box.top) + "," + Math.round(box.width));
+    });
+    return parts.join(";");
+  }
+
+  /** Resolves once nothing named has moved for a few frames: page moves and slides are over. */
+  function stillness(timeoutMs) {
+    const QUIET_MS = 250;
+    return new Promise(function (resolve) {
+      const started = performance.now();
+      let last = placement();
+      let quietSince = started;
+      function look() {
+        const now = performance.now();
+        const seen = placement();
+        if (seen !== last) {
+          last = seen;
+          quietSince = now;
+        }
+        if (now - quietSince >= QUIET_MS || now - started >= timeoutMs)
+          resolve(now - quietSince >= QUIET_MS);
+        else requestAnimationFrame(look);
+      }
+      requestAnimationFrame(look);
+    });
+  }
+
   window.__layoutProbe = {
+    stillness: stillness,
     inspect: function () {
       const problems = [];
       const pieces = visibleTexts();

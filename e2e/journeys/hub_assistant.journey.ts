@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { say } from "@/presentation/resources/assistant_texts";
 import { journey } from "../harness";
 import { openHome, storedValue } from "./hub_steps";
+import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
 
 const SPEECH_TIMEOUT_MS = 10_000;
 
@@ -108,6 +109,8 @@ describe("hub assistant", () => {
       await openHome(context, page);
       await userSays(page, "i need information");
       await page.getByTestId("about-screen").waitFor();
+      await checkLayout(page, "hub about");
+      await checkLayoutOnDesktop(page, "hub about");
       // The about page takes the sentences once the move has reached it: the scripted voice
       // ends its replies at once, so listening may start while the page is still moving.
       await page.getByTestId("services-screen").waitFor({ state: "detached" });

@@ -3,6 +3,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 
 import { standIn } from "../harness";
+import { checkLayout } from "../layout_check";
 
 /** Splash wait plus the time the build needs to start in a cold browser. */
 export const SPLASH_TIMEOUT_MS = 20_000;
@@ -43,4 +44,6 @@ export async function openHome(context: BrowserContext, page: Page): Promise<voi
   await page.goto(standIn().urls.app);
   await page.getByTestId("splash-screen").waitFor();
   await page.getByTestId("home-screen").waitFor({ timeout: SPLASH_TIMEOUT_MS });
+  await page.getByTestId("services-screen").waitFor();
+  await checkLayout(page, "hub services");
 }

@@ -1,5 +1,6 @@
 import { journey } from "../harness";
 import { openHome } from "./hub_steps";
+import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
 
 describe("hub sub-apps", () => {
   journey(
@@ -21,6 +22,8 @@ describe("hub sub-apps", () => {
       expect(await page.title()).toBe("Norvik Company");
       await page.getByTestId("tile-tavro").click();
       await page.getByTestId("tavro-splash").waitFor();
+      await checkLayout(page, "tavro splash");
+      await checkLayoutOnDesktop(page, "tavro splash");
       await page.waitForFunction('document.title === "Tavro"');
       await page.goBack();
       await page.getByTestId("services-screen").waitFor();

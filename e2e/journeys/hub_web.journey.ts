@@ -1,5 +1,6 @@
 import { journey, standIn } from "../harness";
 import { openHome } from "./hub_steps";
+import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
 
 describe("hub web page", () => {
   journey(
@@ -12,12 +13,15 @@ describe("hub web page", () => {
       await page.frameLocator("iframe").getByText("Student championships").waitFor();
       await page.getByTestId("web-spinner").waitFor({ state: "detached" });
       expect(await page.getByTestId("web-error").count()).toBe(0);
+      await checkLayout(page, "hub web page");
       expect(await page.getByTestId("nav-slot-0").locator("img").getAttribute("src")).toContain(
         "SelkoLogoNav",
       );
 
       await page.getByTestId("nav-slot-2").click();
       await page.getByTestId("about-screen").waitFor();
+      await checkLayout(page, "hub about");
+      await checkLayoutOnDesktop(page, "hub about");
       await expect_(async () =>
         expect(await page.getByTestId("nav-slot-0").locator("img").getAttribute("src")).toContain(
           "viewService",
@@ -34,6 +38,7 @@ describe("hub web page", () => {
     await expectText(page.getByTestId("web-error-title"), "No Internet Connection");
     await expectText(page.getByTestId("web-error-message"), "Check your connection.");
     expect(await page.getByText("Reload").count()).toBe(0);
+    await checkLayout(page, "hub web offline");
   });
 
   journey(
@@ -51,6 +56,7 @@ describe("hub web page", () => {
         "Check your connection, then refresh the page.",
       );
       await page.getByText("Reload").waitFor();
+      await checkLayout(page, "hub web error");
     },
   );
 

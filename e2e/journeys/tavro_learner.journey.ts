@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 
 import { accountOfThisFile } from "../accounts";
 import { journey, standIn } from "../harness";
+import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
 import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart, storedValue } from "./hub_steps";
 import { swipe, userSays } from "./tavro_skills_steps";
 
@@ -29,11 +30,14 @@ async function signIn(context: BrowserContext, page: Page): Promise<void> {
   await openTavro(context, page);
   await page.getByTestId("tavro-auth-home").waitFor({ timeout: WAIT_TIMEOUT_MS });
   await page.getByTestId("tavro-auth-login").click();
+  await page.getByTestId("email-field").waitFor();
+  await checkLayout(page, "tavro login");
   const { email, password } = await learner();
   await page.getByTestId("email-field").fill(email);
   await page.getByTestId("password-field").fill(password);
   await page.getByTestId("login-button").click();
   await page.getByTestId("tavro-layout").waitFor({ timeout: WAIT_TIMEOUT_MS });
+  await checkLayout(page, "tavro subscriptions");
 }
 
 const spokenTexts = async (page: Page): Promise<string[]> =>
@@ -58,10 +62,13 @@ describe("tavro learner", () => {
         .filter({ hasText: "Live" })
         .first()
         .waitFor();
+      await checkLayout(page, "tavro timetable");
       await page.getByTestId("back Subscription").click();
 
       await page.getByTestId("tavro-settings-button").click();
       await page.getByTestId("tavro-settings").waitFor();
+      await checkLayout(page, "tavro settings");
+      await checkLayoutOnDesktop(page, "tavro settings");
       await page.getByTestId("reminders-switch").click();
       await page.getByText("You turned off the notifications").waitFor();
       expect(await storedValue(page, "notification")).toBe(false);
@@ -74,6 +81,7 @@ describe("tavro learner", () => {
       await page.getByText("Session's notifications time was set").waitFor();
       expect(await storedValue(page, "notificationTime")).toBe(20);
       await page.getByTestId("reminder-bubble").filter({ hasText: "20 mins" }).waitFor();
+      await checkLayout(page, "tavro settings, 20 minutes");
       // The bubble stands over the thumb, whose 20-pixel knob keeps 10 pixels from each end.
       const bubble = await page.getByTestId("reminder-bubble-box").boundingBox();
       if (bubble === null) throw new Error("The minutes bubble is not drawn");
@@ -83,8 +91,10 @@ describe("tavro learner", () => {
 
       await page.getByTestId("logout-button").click();
       await page.getByText("Are you sure do you want to Logout?").waitFor();
+      await checkLayout(page, "tavro sign-out question");
       await page.getByTestId("logout-yes").click();
       await page.getByText("Ops! Unauthorized").waitFor({ timeout: WAIT_TIMEOUT_MS });
+      await checkLayout(page, "tavro signed out panel");
       expect(await storedValue(page, "token")).toBeUndefined();
       await page.getByText("Login Now").click();
       await page.getByTestId("tavro-auth-home").waitFor();
@@ -130,6 +140,7 @@ describe("tavro learner", () => {
       await page.getByTestId("tavro-level-data").waitFor();
       await userSays(page, "live session");
       await page.getByText("Coming Soon !").waitFor();
+      await checkLayout(page, "tavro level, coming soon");
 
       await swipe(page);
       await page.waitForFunction("window.__speech.listening", undefined, {

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 
 import { journey } from "../harness";
 import { SUBJECT, WAIT_TIMEOUT_MS, openSubscription, signIn } from "./tavro_skills_steps";
+import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
 
 /** Slow enough that the few kilobytes of the book arrive over several seconds. */
 const SLOW_BYTES_PER_SECOND = 1024;
@@ -49,6 +50,7 @@ describe("tavro level book", () => {
         .getByTestId("book-progress")
         .filter({ hasText: /^([1-9]|[1-9]\d) %$/ })
         .waitFor({ timeout: WAIT_TIMEOUT_MS });
+      await checkLayout(page, "tavro book downloading");
       await network.send("Network.emulateNetworkConditions", {
         offline: false,
         latency: 0,
@@ -59,6 +61,8 @@ describe("tavro level book", () => {
       await page.getByTestId("book-document").waitFor({ timeout: WAIT_TIMEOUT_MS });
       expect(await page.getByTestId("book-failed").count()).toBe(0);
       await page.locator('[data-testid="book-frame"]').waitFor();
+      await checkLayout(page, "tavro book");
+      await checkLayoutOnDesktop(page, "tavro book");
       // Script may not run in the viewer's pages: what they show is read from their markup.
       await markupShows(page, "chrome-extension://", (html) =>
         html.includes("<title>Mental Arithmetic Level 1</title>"),
@@ -85,6 +89,7 @@ describe("tavro level book", () => {
         .waitFor({
           timeout: WAIT_TIMEOUT_MS,
         });
+      await checkLayout(page, "tavro book failed");
       await page.getByTestId("back Level Data").click();
       await page.getByTestId("tavro-level-data").waitFor();
     },

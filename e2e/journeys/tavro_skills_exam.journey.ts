@@ -11,6 +11,7 @@ import {
   reachExam,
   signIn,
 } from "./tavro_skills_steps";
+import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
 
 /** Mental Arithmetic's first section: 10 questions, failed here and never posted. */
 const SECTION_ONE = { index: 0, id: 1001 };
@@ -46,6 +47,7 @@ describe("tavro skill exam", () => {
       await page
         .getByText("You almost reached the top, but you need more practice.")
         .waitFor({ timeout: WAIT_TIMEOUT_MS });
+      await checkLayout(page, "tavro exam result failure");
       expect(posts).toEqual([]);
 
       const reloaded = page.waitForResponse((r) =>
@@ -75,6 +77,8 @@ describe("tavro skill exam", () => {
     await page.getByTestId("start-exam").click();
     expect((await answered).status()).toBe(201);
     await page.getByText("Congratulations!").waitFor({ timeout: WAIT_TIMEOUT_MS });
+    await checkLayout(page, "tavro exam congratulations");
+    await checkLayoutOnDesktop(page, "tavro exam congratulations");
     await page.getByRole("button", { name: "View" }).waitFor();
     expect(await page.getByTestId("exam-page").count()).toBe(0);
   });
@@ -92,6 +96,7 @@ describe("tavro skill exam", () => {
       expect(exam.exam).toHaveLength(7);
       const question = page.getByTestId("exam-question");
       await question.filter({ hasText: exam.exam[0].question }).waitFor();
+      await checkLayout(page, "tavro exam in Arabic");
       expect(await question.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
 
       const back = page.getByRole("button", { name: "السابق" });

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from "playwright-core";
 
 import { accountOfThisFile } from "../accounts";
 import { standIn } from "../harness";
+import { checkLayout } from "../layout_check";
 import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart } from "./hub_steps";
 
 export const SPEECH_TIMEOUT_MS = 10_000;
@@ -43,6 +44,7 @@ export async function signIn(context: BrowserContext, page: Page): Promise<void>
   await page.getByTestId("password-field").fill(password);
   await page.getByTestId("login-button").click();
   await page.getByTestId("tavro-layout").waitFor({ timeout: WAIT_TIMEOUT_MS });
+  await checkLayout(page, "tavro subscriptions");
 }
 
 /** Taps the card of the subject on the list; ends on its level page. */
@@ -53,18 +55,21 @@ export async function openSubscription(page: Page, subject: string): Promise<voi
     .first()
     .click();
   await page.getByTestId("tavro-level-data").waitFor();
+  await checkLayout(page, "tavro level");
 }
 
 /** Level page → self-study: the sections strip, once the level has loaded. */
 export async function openSections(page: Page): Promise<void> {
   await page.getByTestId("level-learn").click();
   await page.getByTestId("sections-strip").waitFor({ timeout: WAIT_TIMEOUT_MS });
+  await checkLayout(page, "tavro sections");
 }
 
 /** Taps the section at this 0-based place; ends on its videos page. */
 export async function openSection(page: Page, index: number): Promise<void> {
   await page.getByTestId(`section-${index}`).click();
   await page.getByTestId("videos-page").waitFor({ timeout: WAIT_TIMEOUT_MS });
+  await checkLayout(page, "tavro section videos");
 }
 
 /** Taps the exam picture and returns the exam the page fetched, once its page shows. */
@@ -78,6 +83,7 @@ export async function startExam(page: Page, sectionId: number): Promise<ServedEx
   await page.getByTestId("start-exam").click();
   const body = (await (await served).json()) as { data: ServedExam };
   await page.getByTestId("exam-page").waitFor({ timeout: WAIT_TIMEOUT_MS });
+  await checkLayout(page, "tavro exam");
   return body.data;
 }
 

@@ -16,6 +16,7 @@ import {
   userSays,
   waitForSpoken,
 } from "./tavro_skills_steps";
+import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
 
 /** "Section 2" of Mental Arithmetic: no other journey posts or needs its result. */
 const SECTION_TWO = { id: 1002, name: "Section 2", subjectId: 9 };
@@ -71,6 +72,8 @@ describe("tavro skills by voice", () => {
       });
       await page.getByText("Congratulations!").waitFor({ timeout: WAIT_TIMEOUT_MS });
       await page.getByText("You've completed this Exam and obtained new story").waitFor();
+      await checkLayout(page, "tavro exam congratulations");
+      await checkLayoutOnDesktop(page, "tavro exam congratulations");
 
       await page.getByRole("button", { name: "View" }).click();
       await videoPlays(

@@ -6,6 +6,7 @@ import {
   storeBeforeStart,
   storedValue,
 } from "./hub_steps";
+import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
 
 const VIDEO_TIMEOUT_MS = 20_000;
 
@@ -20,9 +21,11 @@ describe("tavro start", () => {
       await page
         .getByTestId("video-opening")
         .waitFor({ state: "detached", timeout: VIDEO_TIMEOUT_MS });
+      await checkLayout(page, "tavro intro video");
       expect(await page.getByTestId("video-failed").count()).toBe(0);
       await page.getByTestId("back Videos").click();
       await page.getByTestId("tavro-auth-home").waitFor();
+      await checkLayout(page, "tavro auth home");
       expect(await storedValue(page, "tavroOnboarding")).toBe(true);
     },
   );
@@ -40,12 +43,15 @@ describe("tavro start", () => {
       await page.getByTestId("tavro-auth-home").waitFor({ timeout: SPLASH_TIMEOUT_MS });
       await page.getByTestId("tavro-auth-explore").click();
       await page.getByTestId("tavro-explore").waitFor();
+      await checkLayout(page, "tavro explore");
+      await checkLayoutOnDesktop(page, "tavro explore");
       expect(await page.getByTestId(/^subject-card-\d+$/).count()).toBeGreaterThan(1);
       await page.getByTestId("subject-card-0").click();
       await page.getByTestId("video-player").waitFor();
       await page
         .getByTestId("video-opening")
         .waitFor({ state: "detached", timeout: VIDEO_TIMEOUT_MS });
+      await checkLayout(page, "tavro subject video");
       await page.getByTestId("video-player").getByTestId("back Videos").click();
       await page.getByTestId("tavro-explore").waitFor();
     },
