@@ -35,7 +35,9 @@ export function AwardTileView({ tile, width }: Props) {
         />
         <Text style={[getBoldStyle(KavColorManager.white, POINTS_SIZE), styles.pill]}>
           {"GP: "}
-          <Text style={{ color: KavColorManager.points }}>{tile.points}</Text>
+          <Text testID="award-points" style={{ color: KavColorManager.points }}>
+            {tile.points}
+          </Text>
         </Text>
         <FadeInText
           testID="award-place"

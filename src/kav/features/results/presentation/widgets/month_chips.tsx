@@ -35,7 +35,7 @@ export function MonthChips({ histories, selected, onSelect }: Props) {
             testID={`month-chip-${i}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(i)}
             style={[
               styles.chip,

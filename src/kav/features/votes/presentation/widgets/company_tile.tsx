@@ -34,7 +34,7 @@ export function CompanyTile({
       testID={`company ${company.name}`}
       accessibilityRole="button"
       accessibilityLabel={company.name}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.tile}

@@ -1,0 +1,33 @@
+// Steps the results and votes journeys share: a competitor of the journey's own scenario signed
+// in through the Kav pages, ending on the Kav home.
+import type { BrowserContext, Page } from "playwright-core";
+
+import { newAccount } from "../accounts";
+import { standIn } from "../harness";
+import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart } from "./hub_steps";
+
+/** The Kav splash and the wait after signing in are 4 seconds each; a cold build adds more. */
+export const KAV_WAIT_MS = 20_000;
+
+export async function signInToKav(
+  context: BrowserContext,
+  page: Page,
+  scenario: string,
+): Promise<void> {
+  const { email, password } = await newAccount("competition", scenario);
+  // This phone accepted the privacy policy before; the policy page is another journey's.
+  await storeBeforeStart(context, { ...RETURNING_USER, confirmed_policy: { k: "bool", v: true } });
+  await page.goto(standIn().urls.app);
+  await page.getByTestId("home-screen").waitFor({ timeout: SPLASH_TIMEOUT_MS });
+  await page.getByTestId("tile-kav").click();
+  await page.getByTestId("kav-auth-login").click({ timeout: KAV_WAIT_MS });
+  await page.getByTestId("email-field").fill(email);
+  await page.getByTestId("password-field").fill(password);
+  await page.getByTestId("login-button").click();
+  await page.getByTestId("kav-home").waitFor({ timeout: KAV_WAIT_MS });
+}
+
+/** The text of the snack-bar note on display. */
+export async function noteText(page: Page): Promise<string> {
+  return (await page.getByTestId("snack-bar-text").last().textContent()) ?? "";
+}
