@@ -1,9 +1,13 @@
-import type { Locator, Page } from "playwright-core";
+import type { BrowserContext, Locator, Page } from "playwright-core";
 
 import { CHALLENGE_QUESTIONS } from "../../server/competition/final_exams";
+import { cannedAnswer, newAccount, type Account } from "../accounts";
 import { journey, standIn } from "../harness";
 import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
-import { KAV_WAIT_MS, signInToKav } from "./kav_results_votes_steps";
+import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart } from "./hub_steps";
+
+/** The Kav splash and the wait after signing in are 4 seconds each; a cold build adds more. */
+const KAV_WAIT_MS = 20_000;
 
 /** The answer cards' grounds: green and red at 30 %. */
 const CORRECT_GROUND = "rgba(25, 135, 84, 0.3)";
@@ -21,6 +25,25 @@ const wrongOption = (page: Page, answer: string): Locator =>
     .locator('[data-testid^="exam-option-"]')
     .filter({ hasNotText: exactly(answer) })
     .first();
+
+/** A competitor of the scenario, signed in on a phone that accepted the privacy policy before. */
+async function signInToKav(
+  context: BrowserContext,
+  page: Page,
+  scenario: string,
+): Promise<Account> {
+  const account = await newAccount("competition", scenario);
+  await storeBeforeStart(context, { ...RETURNING_USER, confirmed_policy: { k: "bool", v: true } });
+  await page.goto(standIn().urls.app);
+  await page.getByTestId("home-screen").waitFor({ timeout: SPLASH_TIMEOUT_MS });
+  await page.getByTestId("tile-kav").click();
+  await page.getByTestId("kav-auth-login").click({ timeout: KAV_WAIT_MS });
+  await page.getByTestId("email-field").fill(account.email);
+  await page.getByTestId("password-field").fill(account.password);
+  await page.getByTestId("login-button").click();
+  await page.getByTestId("kav-home").waitFor({ timeout: KAV_WAIT_MS });
+  return account;
+}
 
 async function openChallenge(page: Page): Promise<void> {
   await page.getByTestId("kav-tile-Challenge").click();
@@ -104,17 +127,12 @@ describe("Kav challenge", () => {
   });
 
   journey("no challenge open: the one panel, and Back returns home", async ({ context, page }) => {
-    await signInToKav(context, page, "challenger");
-    const refusal = await fetch(`${standIn().urls.competition}/__test/next`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({
-        path: "kav/final_exam",
-        status: 200,
-        body: { status: false, msg: "There are no challenges now." },
-      }),
+    const account = await signInToKav(context, page, "challenger");
+    await cannedAnswer("competition", account, {
+      path: "kav/final_exam",
+      status: 200,
+      body: { status: false, msg: "There are no challenges now." },
     });
-    expect(refusal.status).toBeLessThan(300);
     await openChallenge(page);
     const title = page.getByTestId("panel-title");
     await title.waitFor({ timeout: KAV_WAIT_MS });
