@@ -71,23 +71,36 @@ describe("TavroLayoutScreen", () => {
   test.each([
     ["a square picture on a wide card shows whole, the card beside it", 300, 300, "contain"],
     ["a wide picture loses its sides", 900, 300, "cover"],
-  ])("card backgrounds are fitted to the height: %s", async (_case, width, height, fit) => {
-    await openList(ok(list));
-    for (const layer of ["subscription-card-0-background-0", "subscription-card-0-background-1"]) {
-      const picture = screen.getByTestId(layer);
-      fireEvent(picture.parent as never, "layout", {
-        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 275 } },
-      });
-      fireEvent(picture, "load", {
-        nativeEvent: { cacheType: "none", source: { url: "", width, height, mediaType: null } },
-      });
-      expect(screen.getByTestId(layer).props.contentFit).toBe(fit);
-    }
-  });
+  ])(
+    "a card's back picture is fitted to the height, its front one with the name band shown whole: %s",
+    async (_case, width, height, backFit) => {
+      await openList(ok(list));
+      const layers = [
+        ["subscription-card-0-background-0", backFit],
+        ["subscription-card-0-background-1", "contain"],
+      ] as const;
+      for (const [layer, fit] of layers) {
+        const picture = screen.getByTestId(layer);
+        fireEvent(picture.parent as never, "layout", {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 275 } },
+        });
+        fireEvent(picture, "load", {
+          nativeEvent: { cacheType: "none", source: { url: "", width, height, mediaType: null } },
+        });
+        expect(screen.getByTestId(layer).props.contentFit).toBe(fit);
+      }
+    },
+  );
 
   test.each([
     ["a narrow phone, a narrower picture: shown whole", 390, 400, 1000, "contain"],
-    ["a narrow phone, a wider picture: its sides cut", 390, 1080, 1920, "cover"],
+    [
+      "a narrow phone, a wider picture: shown whole, its label band uncut",
+      390,
+      400,
+      640,
+      "contain",
+    ],
     ["a wide screen: covered", 600, 400, 1000, "cover"],
   ])("the level page's front picture on %s", async (_case, screenWidth, width, height, fit) => {
     const window = Dimensions.get("window");
