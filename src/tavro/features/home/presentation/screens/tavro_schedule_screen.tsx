@@ -15,7 +15,7 @@ import {
 } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import { CORNER_BUTTON_CLEARANCE, CornerBackButton } from "@/tavro/utils/components/round_button";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,
@@ -26,6 +26,8 @@ import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { canOpenSession } from "../../domain/schedules_of_day";
 import { SessionCard } from "../widgets/session_card";
 import { subscriptionPanelKind } from "../widgets/subscription_panel_kind";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { appText } from "@/presentation/resources/styles";
 
 const LOGO_WIDTH = 200;
 
@@ -65,7 +67,7 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
   const schedules = cubit.schedules;
   return (
     <TavroBackground opacity={CONTENT_BACKGROUND_OPACITY} testID="tavro-schedule">
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
         <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
         <Text style={styles.heading}>{longDate(today)}</Text>
         <Text style={styles.heading}>{TavroTexts.today}</Text>
@@ -118,17 +120,20 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The list ends above the corner back button, which would cover its last item.
+  scroll: { marginBottom: CORNER_BUTTON_CLEARANCE },
   page: { padding: 12, gap: 8, paddingBottom: 80 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
   heading: {
-    color: "#FFFFFF",
+    ...appText,
+    color: TavroColorManager.white,
     fontWeight: "bold",
     fontSize: 26,
     textAlign: "center",
-    textShadowColor: "#000000AA",
+    textShadowColor: TavroColorManager.textShadow,
     textShadowRadius: 6,
     textShadowOffset: { width: 1, height: 1 },
   },
   cards: { marginTop: 12 },
-  none: { fontWeight: "bold", fontSize: 28, textAlign: "center" },
+  none: { ...appText, fontWeight: "bold", fontSize: 28, textAlign: "center" },
 });

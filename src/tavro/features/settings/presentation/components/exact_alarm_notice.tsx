@@ -7,6 +7,7 @@ import { Button } from "react-native-paper";
 import { exactAlarmGuard } from "@/core/exact_alarms/exact_alarm_guard";
 import { type ExactAlarmAccess, shouldAskUser } from "@/core/exact_alarms/exact_alarm_policy";
 import { ColorManager } from "@/presentation/resources/color_manager";
+import { appText } from "@/presentation/resources/styles";
 
 export const ExactAlarmTexts = {
   notice: "Reminders may arrive late: allow this app to set alarms so they come on time.",
@@ -57,5 +58,11 @@ export function ExactAlarmNotice({ remindersOn }: Props) {
 
 const styles = StyleSheet.create({
   box: { gap: 8, paddingTop: 4 },
-  text: { color: ColorManager.snackRefusal, fontWeight: "bold", fontSize: 14, textAlign: "center" },
+  text: {
+    ...appText,
+    color: ColorManager.snackRefusal,
+    fontWeight: "bold",
+    fontSize: 14,
+    textAlign: "center",
+  },
 });
