@@ -59,6 +59,7 @@ describe("kav/exam", () => {
     ["practicesDone", REFUSALS.finished],
     ["challenger", REFUSALS.challengeDay],
     ["unregistered", REFUSALS.notRegistered],
+    ["practiceUnregistered", REFUSALS.notRegistered],
     ["challengeTaken", REFUSALS.noPractices],
   ])("%s is refused with code and message %j", async (scenario, refusal) => {
     const answer = await practice(await tokenOf(scenario));

@@ -105,36 +105,6 @@ export const DEMO_COMPETITORS = {
     policyAccepted: true,
     points: { points: 90, used: 10 },
   },
-  /** A group above 8: its practice has no operation buttons and a time of 0 minutes. */
-  practiceSenior: {
-    name: "Laila Mostafa",
-    email: "practice.senior@norvik.test",
-    mobile: "01088990011",
-    whatsapp: "01088990011",
-    groupId: 10,
-    age: "14",
-    avatar: "avatars/salma.png",
-    city: "Cairo",
-    address: "3 Abbas El Akkad Street, Nasr City",
-    companyId: 1,
-    policyAccepted: true,
-    points: { points: 40, used: 0 },
-  },
-  /** Has taken every practice: the practice is refused as finished; past results remain. */
-  practicesDone: {
-    name: "Hassan Adel",
-    email: "practices.done@norvik.test",
-    mobile: "01199001122",
-    whatsapp: "01199001122",
-    groupId: 2,
-    age: "11",
-    avatar: "avatars/youssef.png",
-    city: "Giza",
-    address: "21 Tahrir Street, Dokki",
-    companyId: 2,
-    policyAccepted: true,
-    points: { points: 75, used: 5 },
-  },
   /** Results without a latest month, with earlier months. */
   resultsPending: {
     name: "Mona Adel",
@@ -224,6 +194,21 @@ export const DEMO_COMPETITORS = {
     companyId: 1,
     policyAccepted: true,
     points: { points: 40, used: 0 },
+  },
+  /** In a group but not registered for the practices: the practice is refused with code 3. */
+  practiceUnregistered: {
+    name: "Mariam Ezzat",
+    email: "practice.unregistered@norvik.test",
+    mobile: "01011223344",
+    whatsapp: "01011223344",
+    groupId: 1,
+    age: "8",
+    avatar: "avatars/salma.png",
+    city: "Alexandria",
+    address: "9 Saad Zaghloul Street",
+    companyId: 2,
+    policyAccepted: true,
+    points: null,
   },
   /** Has taken every practice: the practice is refused as finished; past results remain. */
   practicesDone: {

@@ -127,9 +127,15 @@ const PLANS: Readonly<Record<string, PracticePlan>> = {
     history: HISTORY,
   },
   practiceSenior: { practices: [SENIOR_PRACTICE], otherwise: "finished", history: HISTORY },
-  practicesDone: { practices: [], otherwise: "finished", history: HISTORY },
+  // Nothing saved today: the results open on the "Sorry" text.
+  practicesDone: {
+    practices: [],
+    otherwise: "finished",
+    history: HISTORY.filter((r) => !("minutesAgo" in r.when)),
+  },
   challenger: { practices: [], otherwise: "challengeDay", history: [] },
   unregistered: { practices: [], otherwise: "notRegistered", history: [] },
+  practiceUnregistered: { practices: [], otherwise: "notRegistered", history: [] },
 };
 
 const NO_PLAN: PracticePlan = { practices: [], otherwise: "noPractices", history: [] };

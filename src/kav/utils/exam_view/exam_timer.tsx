@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { images } from "@/presentation/resources/assets";
+import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { getBoldStyle } from "@/presentation/resources/styles";
 import { ExamCountdown } from "@/tavro/features/skills/domain/exam/exam_countdown";
 import { countdownParts } from "./countdown_text";
@@ -51,7 +52,7 @@ export function ExamTimer({
   }, [endTime]);
 
   const { minutes, seconds } = countdownParts(msLeft);
-  const digits = getBoldStyle(textColour, COUNTDOWN_DIGIT_SIZE);
+  const digits = [getBoldStyle(textColour, COUNTDOWN_DIGIT_SIZE), styles.shadow];
   const separator = getBoldStyle(textColour, COUNTDOWN_SEPARATOR_SIZE);
   return (
     <View style={styles.timer}>
@@ -79,4 +80,10 @@ export function ExamTimer({
 const styles = StyleSheet.create({
   timer: { alignItems: "center" },
   picture: { height: TIMER_PICTURE_HEIGHT, width: TIMER_PICTURE_HEIGHT },
+  // Light digits stay readable over the light ring.
+  shadow: {
+    textShadowColor: KavColorManager.examOptionText,
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 1 },
+  },
 });

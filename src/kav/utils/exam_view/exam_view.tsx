@@ -38,6 +38,8 @@ const OPERATION_SIZE = 40;
 const GAP = 8;
 const COUNTER_SIZE = 16;
 const OPTION_FONT_SIZE = 18;
+/** The header keeps counter, clock and submit together on a wide screen. */
+const HEADER_MAX_WIDTH = 480;
 
 export interface ExamViewProps {
   /** The question on screen, from 0. */
@@ -289,7 +291,8 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-evenly",
-    alignSelf: "stretch",
+    width: "100%",
+    maxWidth: HEADER_MAX_WIDTH,
     paddingHorizontal: GAP,
   },
   questionRow: { flexDirection: "row", alignItems: "center", gap: GAP },

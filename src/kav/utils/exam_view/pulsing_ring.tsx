@@ -7,7 +7,7 @@ export const SMALLEST_RING_RADIUS = 25;
 export const RING_STEP = 5;
 export const RING_CYCLE_MS = 1800;
 const LARGEST_RADIUS = SMALLEST_RING_RADIUS + (RING_COUNT - 1) * RING_STEP;
-const RING_OPACITY = 0.45;
+const RING_OPACITY = 0.75;
 
 interface Props {
   colour: string;

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     overflow: "hidden",
   },
-  body: { flex: 1, justifyContent: "space-evenly", paddingHorizontal: 20 },
+  body: { flex: 1, justifyContent: "space-evenly", paddingHorizontal: 20, paddingVertical: 12 },
   time: { flexDirection: "row", alignItems: "center", gap: 8 },
   regular: { fontWeight: "400" },
   bar: {

@@ -10,7 +10,7 @@ import {
   PANEL_TITLE_COLOURS,
 } from "@/presentation/resources/components/error_panel";
 import { PANEL_MAX_WIDTH } from "@/presentation/resources/panels/panel_rules";
-import { getBoldStyle } from "@/presentation/resources/styles";
+import { appText, getBoldStyle } from "@/presentation/resources/styles";
 import type { KavTrainingExamEntity } from "../../domain/entities/kav_training_exam";
 
 const PICTURE_ASPECT = 440 / 320;
@@ -54,6 +54,7 @@ export function TrainingResultPanel({
           mode="outlined"
           icon={BackIcon}
           textColor={KavColorManager.darkBlue}
+          labelStyle={appText}
           style={styles.button}
           onPress={onBack}
         >

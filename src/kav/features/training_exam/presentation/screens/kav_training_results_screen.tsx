@@ -3,9 +3,11 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { DateTime } from "luxon";
 import { useCallback, useEffect, useState } from "react";
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { Image } from "expo-image";
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
+import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
 import { sl } from "@/core/injection_container";
 import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground, PANEL_BACKGROUND_OPACITY } from "@/kav/utils/components/kav_background";
@@ -16,7 +18,7 @@ import { CyclingColourText, PanelView } from "@/presentation/resources/component
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import { getBoldStyle } from "@/presentation/resources/styles";
-import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import { RoundButton } from "@/tavro/utils/components/round_button";
 import { isActiveDay, longDateText, stripLength } from "../../domain/training_days";
 import { KavTrainingExamCubitToken } from "../../training_exam_registrations";
 import { TrainingResultCard } from "../components/training_result_card";
@@ -30,10 +32,22 @@ const SORRY_SIZE = 20;
 const CARD_MAX_WIDTH = 480;
 const GROUND_OPACITY = 0.5;
 const PAGE_PADDING = 16;
-/** Keeps the last card clear of the corner back button. */
-const BOTTOM_ROOM = 80;
 
 export const NO_RESULTS_TEXT = "Sorry,\n You don't have results at the selected day.";
+/** The shared strip's day pitch and edge padding: the strip shows whole days at its ends. */
+const STRIP_DAY_PITCH = 72;
+const STRIP_EDGE = 12;
+const STRIP_MAX_WIDTH = 720;
+
+/** The widest strip of whole days that fits the screen. */
+export const stripWidth = (screenWidth: number): number =>
+  STRIP_EDGE +
+  STRIP_DAY_PITCH *
+    Math.max(
+      1,
+      Math.floor((Math.min(screenWidth, STRIP_MAX_WIDTH) - STRIP_EDGE) / STRIP_DAY_PITCH),
+    );
+
 const SORRY_COLOURS = [KavColorManager.white, KavColorManager.amber, KavColorManager.lightBlue];
 
 const STRIP_COLOURS = {
@@ -53,6 +67,7 @@ export function KavTrainingResultsScreen({ navigation }: Props) {
   const cubit = useOwnedCubit(() => sl(KavTrainingExamCubitToken));
   const state = useCubit(cubit);
   const { width } = useWindowDimensions();
+  const edges = useEdgeOffsets(PAGE_PADDING / 2);
   const [chosen, setChosen] = useState<DateTime>(() => DateTime.now().startOf("day"));
   const load = useCallback(() => void cubit.getTrainingResults(), [cubit]);
   useEffect(load, [load]);
@@ -91,15 +106,15 @@ export function KavTrainingResultsScreen({ navigation }: Props) {
       <Image
         source={images["kav/kavBG.jpg"]}
         style={[StyleSheet.absoluteFill, { opacity: GROUND_OPACITY }]}
-        resizeMode="cover"
+        contentFit="cover"
       />
-      <ScrollView contentContainerStyle={styles.page}>
-        <Image source={images["kav/kav.gif"]} style={styles.logo} resizeMode="contain" />
+      <ScrollView style={styles.list} contentContainerStyle={styles.page}>
+        <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
         <Text style={heading} testID="training-results-today">
           {longDateText(today)}
         </Text>
         <Text style={heading}>Today</Text>
-        <View style={styles.strip}>
+        <View style={{ width: stripWidth(width) }}>
           <DayStrip
             firstDay={cubit.startDay}
             days={stripLength(cubit.startDay, today, cubit.activeDays)}
@@ -123,20 +138,23 @@ export function KavTrainingResultsScreen({ navigation }: Props) {
           />
         )}
       </ScrollView>
-      <CornerBackButton tag="back Training" onPress={() => navigation.goBack()} />
+      {/* A row of its own under the list, so the button never covers a card. */}
+      <View style={[styles.footer, { paddingLeft: edges.left, paddingBottom: edges.bottom }]}>
+        <RoundButton tag="back Training" icon="arrow-back" onPress={() => navigation.goBack()} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: KavColorManager.resultsGround },
+  list: { flex: 1 },
   page: {
     alignItems: "center",
     gap: 12,
-    paddingTop: PAGE_PADDING,
-    paddingBottom: BOTTOM_ROOM,
+    paddingVertical: PAGE_PADDING,
   },
+  footer: { paddingTop: PAGE_PADDING / 2 },
   logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * 2 },
-  strip: { alignSelf: "stretch" },
   sorry: { textAlign: "center", paddingHorizontal: PAGE_PADDING },
 });
