@@ -2,7 +2,13 @@ import type { Page } from "playwright-core";
 
 import { journey } from "../harness";
 import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
-import { KAV_WAIT_MS, noteText, signInToKav } from "./kav_results_votes_steps";
+import {
+  KAV_WAIT_MS,
+  nextAnswer,
+  noteText,
+  signInToKav,
+  storedKavToken,
+} from "./kav_results_votes_steps";
 
 const TILES = ["Challenge Result", "Vote Result", "Monthly Ranking", "World Ranking"];
 
@@ -96,6 +102,23 @@ describe("Kav results", () => {
       await checkLayout(page, "kav results no histories");
       await page.getByTestId("panel-button").click();
       await page.getByTestId("results-month").getByText("November 2026").waitFor();
+    },
+  );
+
+  journey(
+    "a refused token ends in its panel, and Login starts Kav over at its sign-in home",
+    async ({ context, page }) => {
+      const account = await signInToKav(context, page, "competitor");
+      await nextAnswer(account, "kav/results", 500, { status: false, msg: "down" });
+      await openResults(page);
+      await page.getByTestId("panel-title").getByText("Ops! Something went wrong").waitFor();
+      await nextAnswer(account, "kav/results", 401, { status: false, msg: "Unauthenticated." });
+      await page.getByTestId("panel-button").click();
+      await page.getByTestId("panel-title").getByText("Ops! Unauthorized").waitFor();
+      expect(await storedKavToken(page)).toBeUndefined();
+      await checkLayout(page, "kav results unauthorized");
+      await page.getByTestId("panel-button").click();
+      await page.getByTestId("kav-auth-home").waitFor();
     },
   );
 });

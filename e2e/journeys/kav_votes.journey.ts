@@ -2,7 +2,13 @@ import type { Page } from "playwright-core";
 
 import { journey } from "../harness";
 import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
-import { KAV_WAIT_MS, noteText, signInToKav } from "./kav_results_votes_steps";
+import {
+  KAV_WAIT_MS,
+  nextAnswer,
+  noteText,
+  signInToKav,
+  storedKavToken,
+} from "./kav_results_votes_steps";
 
 const NORVIK = ["Adam Samir", "Laila Mostafa", "Hamza Adel", "Mariam Khaled", "Ziad Fouad"];
 const BRIGHT = ["Yassin Tamer", "Jana Ashraf", "Malak Wael", "Seif Hossam", "Habiba Reda"];
@@ -150,4 +156,25 @@ describe("Kav votes", () => {
     await page.getByTestId("panel-button").click();
     await page.getByTestId("kav-home").waitFor();
   });
+
+  journey(
+    "malformed votes data is no voting, and a refused token offers Login",
+    async ({ context, page }) => {
+      const account = await signInToKav(context, page, "competitor");
+      await nextAnswer(account, "kav/votes", 200, {
+        status: true,
+        data: { votes: true, companies: "all" },
+      });
+      await openVotes(page);
+      await page.getByTestId("panel-title").getByText("There is no voting now").waitFor();
+      await page.getByTestId("panel-button").click();
+      await page.getByTestId("kav-home").waitFor();
+      await nextAnswer(account, "kav/votes", 401, { status: false, msg: "Unauthenticated." });
+      await openVotes(page);
+      await page.getByTestId("panel-title").getByText("Ops! Unauthorized").waitFor();
+      expect(await storedKavToken(page)).toBeUndefined();
+      await page.getByTestId("panel-button").click();
+      await page.getByTestId("kav-auth-home").waitFor();
+    },
+  );
 });
