@@ -22,7 +22,6 @@ import { KavTrainingExamScreen } from "@/kav/features/training_exam/presentation
 import { KavTrainingResultsScreen } from "@/kav/features/training_exam/presentation/screens/kav_training_results_screen";
 import { KavResultsScreen } from "@/kav/features/results/presentation/screens/kav_results_screen";
 import { KavVotesScreen } from "@/kav/features/votes/presentation/screens/kav_votes_screen";
-import { KavPendingScreen } from "@/kav/utils/kav_pending_screen";
 import {
   KAV_ROUTE_ORDER,
   KAV_SEED_COLOUR,
@@ -33,7 +32,8 @@ import {
 
 export const KavThemes = { light: themeFromSeed(KAV_SEED_COLOUR) } as const;
 
-const Stack = createNativeStackNavigator<KavRoutes>();
+/** The sub-app's one router, made once and kept for the life of the app. */
+const KAvRouter = createNativeStackNavigator<KavRoutes>();
 
 type AnyKavScreen = ComponentType<NativeStackScreenProps<KavRoutes, KavRouteName>>;
 
@@ -65,14 +65,14 @@ export function KavApp() {
   return (
     <PaperProvider theme={KavThemes.light}>
       <SnackBarHost>
-        <Stack.Navigator
+        <KAvRouter.Navigator
           initialRouteName="KavSplashRoute"
           screenOptions={{ headerShown: false, title: KAV_TITLE }}
         >
           {KAV_ROUTE_ORDER.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name]} />
+            <KAvRouter.Screen key={name} name={name} component={screens[name]} />
           ))}
-        </Stack.Navigator>
+        </KAvRouter.Navigator>
       </SnackBarHost>
     </PaperProvider>
   );
