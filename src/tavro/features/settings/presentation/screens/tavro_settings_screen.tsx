@@ -142,12 +142,10 @@ export function TavroSettingsScreen({ navigation }: Props) {
                     step={REMINDER_STEP}
                     value={cubit.reminderMinutes}
                     accessibilityLabel={TavroTexts.reminderSliderLabel}
-                    accessibilityValue={{
-                      min: REMINDER_MIN,
-                      max: REMINDER_MAX,
-                      now: minutes,
-                      text: `${minutes}${TavroTexts.minutesBubble}`,
-                    }}
+                    aria-valuemin={REMINDER_MIN}
+                    aria-valuemax={REMINDER_MAX}
+                    aria-valuenow={minutes}
+                    aria-valuetext={`${minutes}${TavroTexts.minutesBubble}`}
                     onValueChange={(value) => {
                       if (value !== cubit.reminderMinutes) void cubit.updateTime(value);
                     }}
