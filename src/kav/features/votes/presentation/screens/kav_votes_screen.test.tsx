@@ -1,0 +1,126 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import type { ParamListBase } from "@react-navigation/native";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { CacheHelper } from "@/app/cache_helper";
+import { CacheKeys } from "@/app/cache_keys";
+import type { Reply } from "@/core/data/test_backend";
+import type { KavRoutes } from "@/kav/kav_routes";
+import { SnackBarHost } from "@/presentation/resources/components/snack_bar";
+import { settle, startPage, useScreenTimers, type Stack, type StackHarness } from "@/test_utils";
+import { COMPANIES, companyJson, recordsJson, studentJson } from "../../votes_fixture";
+import { registerKavVotes } from "../../votes_registrations";
+import { KavVotesScreen } from "./kav_votes_screen";
+
+const page = (text: string) =>
+  function Page() {
+    return <Text>{text}</Text>;
+  };
+
+const STACK: Stack = {
+  register: registerKavVotes,
+  pages: [
+    { name: "KavHomeRoute", component: page("kav home") },
+    { name: "KavAuthHRoute", component: page("kav auth home") },
+  ],
+  prepare: () => CacheHelper.write(CacheKeys.kavToken, "kav-token"),
+};
+
+/** The page as the Kav app hosts it: under the app's snack-bar host. */
+function HostedVotes(props: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <SnackBarHost>
+      <KavVotesScreen
+        {...(props as unknown as NativeStackScreenProps<KavRoutes, "KavVotesRoute">)}
+      />
+    </SnackBarHost>
+  );
+}
+
+let app: StackHarness | undefined;
+beforeEach(useScreenTimers);
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function open(get: Reply) {
+  app = await startPage(
+    [{ name: "KavVotesRoute", component: HostedVotes }],
+    "KavVotesRoute",
+    {},
+    (fixture) => {
+      fixture.competition.reply = () => get;
+    },
+    STACK,
+  );
+  await settle();
+  return app;
+}
+const answer = (data: unknown): Reply => ({ status: 200, body: { status: true, msg: "", data } });
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const note = () => screen.getByTestId("snack-bar-text").props.children as string;
+
+describe("the limits on the page", () => {
+  test("a third company and a sixth student are refused with their notes", async () => {
+    const third = companyJson(5, "abacus House", [studentJson(51, "Rana Magdy")]);
+    await open(answer({ votes: true, companies: [third, ...COMPANIES], vote_data: null }));
+    expect(screen.getAllByTestId(/^company /).map((t) => t.props.testID)).toEqual([
+      "company Bright Minds Centre",
+      "company Norvik Academy",
+      "company abacus House",
+    ]);
+    await press("company Norvik Academy");
+    await press("company Bright Minds Centre");
+    await press("company abacus House");
+    expect(note()).toBe("You can not add more than 2 companies");
+    expect(screen.getAllByTestId("company-chosen")).toHaveLength(2);
+    await press("go to votes");
+    await press("company Norvik Academy");
+    for (const id of [11, 12, 13, 14, 15]) await press(`student Student ${id}`);
+    await press("student Student 16");
+    expect(note()).toBe("You can't add more than 5 Students for this company");
+    expect(screen.getAllByTestId("rank").map((r) => r.props.children)).toEqual([1, 2, 3, 4, 5]);
+    await press("back Home Services");
+    expect(note()).toBe("You add 5 students successfuly");
+    await press("submit votes");
+    expect(note()).toBe("You need to chose 5 student from Bright Minds Centre");
+    expect(app?.competition.received.filter((r) => r.method === "POST")).toHaveLength(0);
+  });
+});
+
+describe("the recorded votes", () => {
+  test("a record without a student, or a student without a company, shows what is present", async () => {
+    const [first, second, ...rest] = recordsJson(7);
+    const records = [
+      { ...first, userinfo: studentJson(11, "No Company") },
+      { ...second, userinfo: null },
+      ...rest,
+    ];
+    await open(answer({ votes: false, vote_data: records }));
+    // The first column's first student has no company: no heading; the second's has one.
+    expect(screen.queryAllByTestId(/^company /).map((t) => t.props.testID)).toEqual([
+      "company Bright Minds Centre",
+    ]);
+    expect(screen.getByTestId("recorded 0 pick 1")).toBeTruthy();
+    expect(screen.getByTestId("recorded 0 pick 2")).toBeTruthy();
+    expect(screen.getByTestId("recorded 1 pick 2")).toBeTruthy();
+    expect(screen.queryByTestId("recorded 1 pick 3")).toBeNull();
+    await press("back Home Services");
+    expect(app?.current()).toBe("KavHomeRoute");
+  });
+
+  test("a refused token deletes it and Login leaves for the sign-in home", async () => {
+    await open({ status: 401, body: { status: false, msg: "Unauthenticated." } });
+    expect(screen.getByText("Ops! Unauthorized")).toBeTruthy();
+    expect(CacheHelper.read(CacheKeys.kavToken)).toBeUndefined();
+    await press("panel-button");
+    expect(app?.current()).toBe("KavAuthHRoute");
+  });
+});
