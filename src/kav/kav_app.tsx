@@ -7,7 +7,7 @@ import { useEffect, type ComponentType } from "react";
 import { PaperProvider } from "react-native-paper";
 
 import { platform } from "@/core/platform/platform";
-import { themeFromSeed } from "@/core/theme/seed_theme";
+import { precomputedTheme } from "@/core/theme/precomputed_theme";
 import { SnackBarHost } from "@/presentation/resources/components/snack_bar";
 import { KavSplashScreen } from "@/kav/features/home/presentation/screens/kav_splash_screen";
 import { KavAuthHScreen } from "@/kav/features/auth/presentation/screens/kav_auth_h_screen";
@@ -30,7 +30,7 @@ import {
   type KavRoutes,
 } from "./kav_routes";
 
-export const KavThemes = { light: themeFromSeed(KAV_SEED_COLOUR) } as const;
+export const KavThemes = { light: precomputedTheme(KAV_SEED_COLOUR) } as const;
 
 /** The sub-app's one router, made once and kept for the life of the app. */
 const KAvRouter = createNativeStackNavigator<KavRoutes>();
