@@ -1,10 +1,12 @@
 // Reads the vote from the answer's "data": companies with their students, and the user's votes.
 import { z } from "zod";
 
-import { KavVotesCompanyEntity } from "../../domain/entities/kav_votes_company_entity";
+import {
+  KavVotesCompanyEntity,
+  KavVotesStudentEntity,
+} from "../../domain/entities/kav_votes_company_entity";
 import { KavVotesDataEntity } from "../../domain/entities/kav_votes_data_entity";
 import { KavVotesEntity } from "../../domain/entities/kav_votes_entity";
-import { KavVotesStudentEntity } from "../../domain/entities/kav_votes_student_entity";
 
 const integer = z.number().int();
 

@@ -1,6 +1,6 @@
-// A company that takes part in the vote, with the students one can vote for.
+// A company that takes part in the vote and the students one can vote for: each record names
+// the other, so both live here.
 import { sameValues } from "../value_equality";
-import type { KavVotesStudentEntity } from "./kav_votes_student_entity";
 
 export class KavVotesCompanyEntity {
   constructor(
@@ -18,6 +18,25 @@ export class KavVotesCompanyEntity {
     return sameValues(
       [this.id, this.rid, this.name, this.program, this.logo],
       [other.id, other.rid, other.name, other.program, other.logo],
+    );
+  }
+}
+
+/** A student one can vote for; its id is what a vote carries. */
+export class KavVotesStudentEntity {
+  constructor(
+    readonly id: number,
+    readonly rid: string,
+    readonly name: string,
+    readonly examGroup: number | null,
+    readonly avatar: string,
+    readonly company: KavVotesCompanyEntity | null,
+  ) {}
+
+  equals(other: KavVotesStudentEntity): boolean {
+    return sameValues(
+      [this.id, this.rid, this.name, this.examGroup, this.avatar, this.company],
+      [other.id, other.rid, other.name, other.examGroup, other.avatar, other.company],
     );
   }
 }

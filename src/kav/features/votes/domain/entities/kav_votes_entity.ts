@@ -1,6 +1,6 @@
 // One recorded vote: the points the voter gave one student.
 import { sameValues } from "../value_equality";
-import type { KavVotesStudentEntity } from "./kav_votes_student_entity";
+import type { KavVotesStudentEntity } from "./kav_votes_company_entity";
 
 export class KavVotesEntity {
   constructor(

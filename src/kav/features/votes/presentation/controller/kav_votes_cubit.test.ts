@@ -1,8 +1,10 @@
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import { startDataLayer, type DataLayerFixture, type Reply } from "@/core/data/test_backend";
-import type { KavVotesCompanyEntity } from "../../domain/entities/kav_votes_company_entity";
-import type { KavVotesStudentEntity } from "../../domain/entities/kav_votes_student_entity";
+import type {
+  KavVotesCompanyEntity,
+  KavVotesStudentEntity,
+} from "../../domain/entities/kav_votes_company_entity";
 import { OPEN_VOTE, recordsJson } from "../../votes_fixture";
 import { KavVotesCubitToken, registerKavVotes } from "../../votes_registrations";
 import type { KavVotesCubit } from "./kav_votes_cubit";

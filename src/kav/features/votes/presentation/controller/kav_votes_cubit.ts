@@ -1,9 +1,11 @@
 // The vote: two companies, five students of each in order of preference, sent in one request.
 import { Cubit } from "@/core/cubit";
 import type { AnyFailure } from "@/core/error/failures";
-import type { KavVotesCompanyEntity } from "../../domain/entities/kav_votes_company_entity";
+import type {
+  KavVotesCompanyEntity,
+  KavVotesStudentEntity,
+} from "../../domain/entities/kav_votes_company_entity";
 import type { KavVotesDataEntity } from "../../domain/entities/kav_votes_data_entity";
-import type { KavVotesStudentEntity } from "../../domain/entities/kav_votes_student_entity";
 import type { KavGetVotesUseCase } from "../../domain/usecases/kav_get_votes_usecase";
 import type { KavPostVotesUseCase } from "../../domain/usecases/kav_post_votes_usecase";
 import { buildVoteList, PICKS_PER_COMPANY } from "../../domain/vote_list";

@@ -14,8 +14,10 @@ import { PanelSpinner, PanelView } from "@/presentation/resources/components/err
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import { CornerBackButton } from "@/tavro/utils/components/round_button";
-import type { KavVotesCompanyEntity } from "../../domain/entities/kav_votes_company_entity";
-import type { KavVotesStudentEntity } from "../../domain/entities/kav_votes_student_entity";
+import type {
+  KavVotesCompanyEntity,
+  KavVotesStudentEntity,
+} from "../../domain/entities/kav_votes_company_entity";
 import { PICKS_PER_COMPANY } from "../../domain/vote_list";
 import { KavVotesCubitToken } from "../../votes_registrations";
 import {
