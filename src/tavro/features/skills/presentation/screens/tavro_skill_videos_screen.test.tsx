@@ -179,21 +179,21 @@ describe("TavroSkillVideosScreen voice", () => {
 
   test("exam opens the section's exam", async () => {
     app = await listening();
-    await fromPlatform(() => app.platform.recognizer.say("start the exam"));
+    await fromPlatform(() => app?.platform.recognizer.say("start the exam"));
     expect(app.current()).toBe("SkillExamRoute");
     expect(app.platform.synthesizer.lastText()).toBe(skillsSay("en", "examStart"));
   });
 
   test("back returns to the sections and reads them out, then listens there", async () => {
     app = await listening();
-    await fromPlatform(() => app.platform.recognizer.say("back"));
+    await fromPlatform(() => app?.platform.recognizer.say("back"));
     expect(app.current()).toBe("TavroSkillsRoute");
     expect(app.platform.synthesizer.lastText()).toBe(
       "The available services are  Section 1, .  and  Section 2.",
     );
-    await fromPlatform(() => app.platform.synthesizer.finish());
+    await fromPlatform(() => app?.platform.synthesizer.finish());
     expect(app.platform.recognizer.isListening()).toBe(true);
-    await fromPlatform(() => app.platform.recognizer.say("open section two"));
+    await fromPlatform(() => app?.platform.recognizer.say("open section two"));
     expect(app.current()).toBe("TavroSkillVideosRoute");
     expect((app.params() as { skillsSection: { id: number } }).skillsSection.id).toBe(12);
   });

@@ -186,14 +186,14 @@ describe("TavroSkillsScreen voice", () => {
     ["open section two", 12],
   ])("%s opens that section's videos", async (sentence, sectionId) => {
     app = await listening();
-    await fromPlatform(() => app.platform.recognizer.say(sentence));
+    await fromPlatform(() => app?.platform.recognizer.say(sentence));
     expect(app.current()).toBe("TavroSkillVideosRoute");
     expect((app.params() as { skillsSection: { id: number } }).skillsSection.id).toBe(sectionId);
   });
 
   test("back speaks the level's services and returns to the level page", async () => {
     app = await listening();
-    await fromPlatform(() => app.platform.recognizer.say("back"));
+    await fromPlatform(() => app?.platform.recognizer.say("back"));
     expect(app.stack()).toEqual([LEVEL_PAGE]);
     expect(app.platform.synthesizer.lastText()).toBe(skillsSay("en", "levelServices"));
   });
