@@ -17,6 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
+import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
 import { images, type ImageName } from "@/presentation/resources/assets";
 import { getBoldStyle } from "@/presentation/resources/styles";
 import type { JumpOperation, JumpTargets } from "@/kav/utils/exam_rules";
@@ -149,6 +150,8 @@ export function ExamView(props: ExamViewProps) {
   const { index, count, question, options, chosen, jumps, scrollToTopOnMove = false } = props;
   const { width } = useWindowDimensions();
   const { scroll, onScroll, toTop } = useScrollToTop();
+  // Clear of the status and navigation bars where the app draws under them.
+  const edges = useEdgeOffsets(GAP * 2);
   const sideWidth = jumps === null ? 0 : OPERATION_SIZE + GAP;
   const cardWidth = Math.min(QUESTION_CARD_WIDTH, width - 2 * sideWidth - 2 * GAP);
   const optionWidth = Math.min(OPTION_WIDTH, (width - 3 * GAP) / 2);
@@ -188,7 +191,10 @@ export function ExamView(props: ExamViewProps) {
           ref={scroll}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={styles.page}
+          contentContainerStyle={[
+            styles.page,
+            { paddingTop: edges.top, paddingBottom: edges.bottom },
+          ]}
         >
           <Image source={images["kav/kav.gif"]} style={styles.logo} resizeMode="contain" />
           <View style={styles.header}>
@@ -285,7 +291,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Sized to the ground: the web build otherwise draws the picture at its own size.
   groundPicture: { opacity: GROUND_OPACITY, width: "100%", height: "100%" },
-  page: { flexGrow: 1, alignItems: "center", gap: GAP * 2, paddingVertical: GAP * 2 },
+  page: { flexGrow: 1, alignItems: "center", gap: GAP * 2 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
   header: {
     flexDirection: "row",

@@ -108,7 +108,10 @@ export function KavTrainingResultsScreen({ navigation }: Props) {
         style={[StyleSheet.absoluteFill, { opacity: GROUND_OPACITY }]}
         contentFit="cover"
       />
-      <ScrollView style={styles.list} contentContainerStyle={styles.page}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={[styles.page, { paddingTop: edges.top + PAGE_PADDING / 2 }]}
+      >
         <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
         <Text style={heading} testID="training-results-today">
           {longDateText(today)}
