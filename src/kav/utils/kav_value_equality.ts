@@ -1,5 +1,5 @@
 // Records of the competition app compare by value over an ordered list of their fields; a field
-// that is itself such a record compares by its own fields.
+// that is itself such a record compares by its own fields, a list by its elements.
 
 export interface HasProps {
   props(): readonly unknown[];
@@ -10,6 +10,9 @@ const hasProps = (value: unknown): value is HasProps =>
 
 function sameField(a: unknown, b: unknown): boolean {
   if (hasProps(a) && hasProps(b)) return sameProps(a, b);
+  // A list field (the results' earlier months, the vote's companies) compares element by element.
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((field, i) => sameField(field, b[i]));
   return Object.is(a, b);
 }
 

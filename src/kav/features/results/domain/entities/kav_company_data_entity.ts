@@ -1,7 +1,7 @@
 // The company a competitor belongs to, as the results carry it.
-import { sameValues } from "../value_equality";
+import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
 
-export class KavCompanyDataEntity {
+export class KavCompanyDataEntity implements HasProps {
   constructor(
     readonly id: number,
     readonly rid: string | null,
@@ -10,10 +10,11 @@ export class KavCompanyDataEntity {
     readonly logo: string | null,
   ) {}
 
+  props(): readonly unknown[] {
+    return [this.id, this.rid, this.name, this.program, this.logo];
+  }
+
   equals(other: KavCompanyDataEntity): boolean {
-    return sameValues(
-      [this.id, this.rid, this.name, this.program, this.logo],
-      [other.id, other.rid, other.name, other.program, other.logo],
-    );
+    return sameProps(this, other);
   }
 }

@@ -1,13 +1,17 @@
 // The competition group of a monthly result.
-import { sameValues } from "../value_equality";
+import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
 
-export class KavGroupDataEntity {
+export class KavGroupDataEntity implements HasProps {
   constructor(
     readonly id: number,
     readonly nameEn: string,
   ) {}
 
+  props(): readonly unknown[] {
+    return [this.id, this.nameEn];
+  }
+
   equals(other: KavGroupDataEntity): boolean {
-    return sameValues([this.id, this.nameEn], [other.id, other.nameEn]);
+    return sameProps(this, other);
   }
 }

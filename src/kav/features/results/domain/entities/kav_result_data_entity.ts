@@ -1,5 +1,5 @@
 // One month's result of a competitor: points ("gp" fields, as text) and places in each ranking.
-import { sameValues } from "../value_equality";
+import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
 import type { KavGroupDataEntity } from "./kav_group_data_entity";
 import type { KavUserDataEntity } from "./kav_user_data_entity";
 
@@ -51,7 +51,7 @@ const FIELD_ORDER = [
   "group",
 ] as const satisfies readonly (keyof KavResultDataFields)[];
 
-export class KavResultDataEntity implements KavResultDataFields {
+export class KavResultDataEntity implements KavResultDataFields, HasProps {
   readonly id!: number;
   readonly awardId!: number;
   readonly hocsR!: number;
@@ -77,10 +77,11 @@ export class KavResultDataEntity implements KavResultDataFields {
     Object.assign(this, fields);
   }
 
+  props(): readonly unknown[] {
+    return FIELD_ORDER.map((k) => this[k]);
+  }
+
   equals(other: KavResultDataEntity): boolean {
-    return sameValues(
-      FIELD_ORDER.map((k) => this[k]),
-      FIELD_ORDER.map((k) => other[k]),
-    );
+    return sameProps(this, other);
   }
 }

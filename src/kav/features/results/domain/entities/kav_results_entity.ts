@@ -1,14 +1,18 @@
 // A competitor's results: the latest month's and the earlier months', in the order received.
-import { sameValues } from "../value_equality";
+import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
 import type { KavResultDataEntity } from "./kav_result_data_entity";
 
-export class KavResultsEntity {
+export class KavResultsEntity implements HasProps {
   constructor(
     readonly result: KavResultDataEntity | null,
     readonly histories: readonly KavResultDataEntity[] | null,
   ) {}
 
+  props(): readonly unknown[] {
+    return [this.result, this.histories];
+  }
+
   equals(other: KavResultsEntity): boolean {
-    return sameValues([this.result, this.histories], [other.result, other.histories]);
+    return sameProps(this, other);
   }
 }

@@ -1,8 +1,8 @@
 // The competitor a monthly result belongs to, with their company.
-import { sameValues } from "../value_equality";
+import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
 import type { KavCompanyDataEntity } from "./kav_company_data_entity";
 
-export class KavUserDataEntity {
+export class KavUserDataEntity implements HasProps {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -10,10 +10,11 @@ export class KavUserDataEntity {
     readonly company: KavCompanyDataEntity,
   ) {}
 
+  props(): readonly unknown[] {
+    return [this.id, this.name, this.avatar, this.company];
+  }
+
   equals(other: KavUserDataEntity): boolean {
-    return sameValues(
-      [this.id, this.name, this.avatar, this.company],
-      [other.id, other.name, other.avatar, other.company],
-    );
+    return sameProps(this, other);
   }
 }

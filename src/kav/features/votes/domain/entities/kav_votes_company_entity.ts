@@ -1,8 +1,8 @@
 // A company that takes part in the vote and the students one can vote for: each record names
 // the other, so both live here.
-import { sameValues } from "../value_equality";
+import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
 
-export class KavVotesCompanyEntity {
+export class KavVotesCompanyEntity implements HasProps {
   constructor(
     readonly id: number,
     readonly rid: string,
@@ -14,16 +14,17 @@ export class KavVotesCompanyEntity {
   ) {}
 
   /** The students are left out: a company is the same company whatever list it came with. */
+  props(): readonly unknown[] {
+    return [this.id, this.rid, this.name, this.program, this.logo];
+  }
+
   equals(other: KavVotesCompanyEntity): boolean {
-    return sameValues(
-      [this.id, this.rid, this.name, this.program, this.logo],
-      [other.id, other.rid, other.name, other.program, other.logo],
-    );
+    return sameProps(this, other);
   }
 }
 
 /** A student one can vote for; its id is what a vote carries. */
-export class KavVotesStudentEntity {
+export class KavVotesStudentEntity implements HasProps {
   constructor(
     readonly id: number,
     readonly rid: string,
@@ -33,10 +34,11 @@ export class KavVotesStudentEntity {
     readonly company: KavVotesCompanyEntity | null,
   ) {}
 
+  props(): readonly unknown[] {
+    return [this.id, this.rid, this.name, this.examGroup, this.avatar, this.company];
+  }
+
   equals(other: KavVotesStudentEntity): boolean {
-    return sameValues(
-      [this.id, this.rid, this.name, this.examGroup, this.avatar, this.company],
-      [other.id, other.rid, other.name, other.examGroup, other.avatar, other.company],
-    );
+    return sameProps(this, other);
   }
 }

@@ -1,19 +1,20 @@
 // The vote as the back end opens it: whether the user may vote, the companies and the user's votes.
-import { sameValues } from "../value_equality";
+import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
 import type { KavVotesCompanyEntity } from "./kav_votes_company_entity";
 import type { KavVotesEntity } from "./kav_votes_entity";
 
-export class KavVotesDataEntity {
+export class KavVotesDataEntity implements HasProps {
   constructor(
     readonly votes: boolean,
     readonly companies: readonly KavVotesCompanyEntity[] | null,
     readonly voteData: readonly KavVotesEntity[] | null,
   ) {}
 
+  props(): readonly unknown[] {
+    return [this.votes, this.companies, this.voteData];
+  }
+
   equals(other: KavVotesDataEntity): boolean {
-    return sameValues(
-      [this.votes, this.companies, this.voteData],
-      [other.votes, other.companies, other.voteData],
-    );
+    return sameProps(this, other);
   }
 }

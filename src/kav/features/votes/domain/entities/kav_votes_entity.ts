@@ -1,8 +1,8 @@
 // One recorded vote: the points the voter gave one student.
-import { sameValues } from "../value_equality";
+import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
 import type { KavVotesStudentEntity } from "./kav_votes_company_entity";
 
-export class KavVotesEntity {
+export class KavVotesEntity implements HasProps {
   constructor(
     readonly id: number,
     readonly userId: number,
@@ -12,10 +12,11 @@ export class KavVotesEntity {
     readonly voteData: KavVotesStudentEntity | null,
   ) {}
 
+  props(): readonly unknown[] {
+    return [this.id, this.userId, this.voterId, this.points, this.voteData];
+  }
+
   equals(other: KavVotesEntity): boolean {
-    return sameValues(
-      [this.id, this.userId, this.voterId, this.points, this.voteData],
-      [other.id, other.userId, other.voterId, other.points, other.voteData],
-    );
+    return sameProps(this, other);
   }
 }
