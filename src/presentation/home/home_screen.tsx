@@ -81,7 +81,9 @@ export function HomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorManager.white },
+  // Black, the ground all three pages are drawn on: it shows only in the bar's notch, which
+  // dips below the pages' end.
+  page: { flex: 1, backgroundColor: ColorManager.black },
   // The pages go on behind the bar's curve, so no strip of the ground shows above the band.
   pages: { flex: 1, marginBottom: -NAV_BAR_RISE },
 });
