@@ -47,6 +47,8 @@ export const KavColorManager = {
   voteGreen: "#2E7D32",
   /** A podium pick's rank. */
   podiumRank: "#E91E63",
+  /** Behind a picked student's rank on the students' pictures (85 %). */
+  rankGround: "#FFFFFFD9",
   /** The votes' snack-bar notes, at 50 %. */
   noteGreen: "#2E7D3280",
   noteRed: "#D32F2F80",

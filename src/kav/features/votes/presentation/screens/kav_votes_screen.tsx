@@ -169,6 +169,7 @@ function StudentGrid({ cubit }: ViewProps) {
             name={student.name}
             rank={cubit.rankOf(student)}
             rankColour={KavColorManager.voteGreen}
+            rankGround={KavColorManager.rankGround}
             onPress={() => pick(student)}
           />
         </View>

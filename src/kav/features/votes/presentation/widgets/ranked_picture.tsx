@@ -24,6 +24,8 @@ interface Props {
   /** The picture's side; narrow screens draw two podiums side by side with smaller ones. */
   readonly size?: number;
   readonly textColour?: string;
+  /** A ground behind the rank where its colour would sink into the picture. */
+  readonly rankGround?: string;
 }
 
 export function RankedPicture({
@@ -35,6 +37,7 @@ export function RankedPicture({
   onPress,
   size = PICTURE,
   textColour = KavColorManager.white,
+  rankGround,
 }: Props) {
   return (
     <Pressable
@@ -48,7 +51,15 @@ export function RankedPicture({
       <View style={[styles.picture, { width: size, height: size }]}>
         <Image source={images[picture]} style={StyleSheet.absoluteFill} contentFit="contain" />
         {rank === null ? null : (
-          <Text testID="rank" style={getBoldStyle(rankColour, Math.round(size * RANK_SHARE))}>
+          <Text
+            testID="rank"
+            style={[
+              getBoldStyle(rankColour, Math.round(size * RANK_SHARE)),
+              rankGround === undefined
+                ? null
+                : [styles.rankGround, { backgroundColor: rankGround }],
+            ]}
+          >
             {rank}
           </Text>
         )}
@@ -64,4 +75,5 @@ const styles = StyleSheet.create({
   tile: { alignItems: "center", gap: 2 },
   picture: { alignItems: "center", justifyContent: "center" },
   name: { textAlign: "center" },
+  rankGround: { borderRadius: 12, paddingHorizontal: 12, overflow: "hidden" },
 });
