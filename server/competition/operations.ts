@@ -5,15 +5,15 @@ import { finalExamOperations } from "./final_exams";
 import { policyOperations } from "./policy";
 import { resultsOperations } from "./results";
 import { subscriptionTypeOperations } from "./subscription_types";
-import { votesOperations } from "./votes";
 import { trainingExamOperations } from "./training_exams";
+import { votesOperations } from "./votes";
 
 export const competitionOperations: readonly Operation[] = [
   ...authOperations,
   ...policyOperations,
   ...subscriptionTypeOperations,
   ...finalExamOperations,
+  ...trainingExamOperations,
   ...resultsOperations,
   ...votesOperations,
-  ...trainingExamOperations,
 ];
