@@ -7,6 +7,7 @@ const uiFiles = [
   "/platform/adapters/",
   "/platform/expo_platform\\.ts$",
   "/presentation/resources/assets\\.ts$",
+  "/presentation/resources/preload_pictures\\.web\\.ts$",
   "/core/theme/",
 ].join("|");
 
