@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 import { CHALLENGE_QUESTIONS } from "../../server/competition/final_exams";
 import { cannedAnswer, newAccount, type Account } from "../accounts";
 import { journey, standIn } from "../harness";
+import { PHONE_VIEWPORT } from "../config";
 import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
 import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart } from "./hub_steps";
 
@@ -45,6 +46,29 @@ async function signInToKav(
   return account;
 }
 
+/** Short enough that the exam view scrolls. */
+const SHORT_PHONE = { width: 390, height: 520 } as const;
+
+/** The exam view's scroll position: the nearest scrolling box around the question. */
+const EXAM_SCROLL = `(() => {
+  let el = document.querySelector('[data-testid="exam-question"]');
+  while (el !== null && !(el.scrollHeight > el.clientHeight + 1 &&
+      /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  return el;
+})()`;
+
+async function expectMoveScrollsToTop(page: Page, move: "exam-back" | "exam-next") {
+  // Retried until the view has taken the new size and can scroll.
+  await page.waitForFunction(`(() => {
+    const el = ${EXAM_SCROLL};
+    if (el === null) return false;
+    el.scrollTop = el.scrollHeight;
+    return el.scrollTop > 0;
+  })()`);
+  await page.getByTestId(move).click();
+  await page.waitForFunction(`${EXAM_SCROLL}.scrollTop === 0`);
+}
+
 async function openChallenge(page: Page): Promise<void> {
   await page.getByTestId("kav-tile-Challenge").click();
 }
@@ -80,6 +104,18 @@ describe("Kav challenge", () => {
       await page.getByTestId("exam-jump-left-1").click();
       await page.getByText(`|[ 1 / ${count} ]|`).waitFor();
       expect(await option(page, first.answer).getAttribute("aria-selected")).toBe("true");
+
+      // On a short screen the view scrolls; a move takes it back to its top, even when the
+      // question cannot change (back on the first, next on the last).
+      await page.setViewportSize(SHORT_PHONE);
+      await expectMoveScrollsToTop(page, "exam-back");
+      await page.getByText(`|[ 1 / ${count} ]|`).waitFor();
+      await page.getByTestId("exam-jump-right-2").click();
+      for (let i = division; i < count - 1; i += 1) await page.getByTestId("exam-next").click();
+      await page.getByText(`|[ ${count} / ${count} ]|`).waitFor();
+      await expectMoveScrollsToTop(page, "exam-next");
+      await page.getByText(`|[ ${count} / ${count} ]|`).waitFor();
+      await page.setViewportSize(PHONE_VIEWPORT);
 
       await page.getByTestId("exam-submit").click();
       await page.getByTestId("outcome-panel").waitFor({ timeout: KAV_WAIT_MS });
