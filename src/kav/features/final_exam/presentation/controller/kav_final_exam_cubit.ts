@@ -138,7 +138,7 @@ export class KavFinalExamCubit extends Cubit<KavFinalExamState> {
     const question = this.currentQuestion;
     const record = this.answers[this.currentIndex];
     this.emit({ type: "KavFinalExamView" });
-    if (question === undefined || question === null || record === undefined) return;
+    if (question === null || record === undefined) return;
     this.correctCount += scoreChange(record.answer, option, question.answer);
     this.answers[this.currentIndex] = record.withAnswer(option);
     this.emit({ type: "KavFinalExamSelectOpt" });
