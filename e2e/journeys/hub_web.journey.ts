@@ -30,6 +30,30 @@ describe("hub web page", () => {
     },
   );
 
+  journey("each request of the user loads the page once", async ({ context, page }) => {
+    const loads: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "document" && request.method() === "GET")
+        loads.push(new URL(request.url()).origin);
+    });
+    const { championships, company } = standIn().urls;
+    const loadsOf = (url: string) => loads.filter((origin) => origin === new URL(url).origin);
+    await openHome(context, page);
+
+    await page.getByLabel("Selko Services").click();
+    await page.frameLocator("iframe").getByText("Student championships").waitFor();
+    await page.getByTestId("web-spinner").waitFor({ state: "detached" });
+    await page.getByTestId("nav-slot-0").click();
+    await page.frameLocator("iframe").getByText("Welcome to Norvik").waitFor();
+    await page.getByTestId("web-spinner").waitFor({ state: "detached" });
+    await page.getByTestId("nav-slot-0").click();
+    await expect_(async () => expect(loadsOf(company)).toHaveLength(2));
+    await page.getByTestId("web-spinner").waitFor({ state: "detached" });
+    // Later arrivals or page events must not start the same load again.
+    await page.waitForTimeout(1000);
+    expect([loadsOf(championships).length, loadsOf(company).length]).toEqual([1, 2]);
+  });
+
   journey("offline, the web slot shows the missing-connection panel", async ({ context, page }) => {
     await openHome(context, page);
     await context.setOffline(true);

@@ -159,6 +159,83 @@ describe("HomeCubit page events", () => {
     expect(published).toEqual(["ConnectedState", "ConnectedState"]);
   });
 
+  test.each([
+    { before: "nothing yet", play: () => undefined, loading: true, error: false },
+    {
+      before: "its start",
+      play: (c: HomeCubit) => c.controller!.callbacks.onPageStarted(SERVICES[1].link),
+      loading: true,
+      error: false,
+    },
+    {
+      before: "its end",
+      play: (c: HomeCubit) => c.controller!.callbacks.onPageFinished(SERVICES[1].link),
+      loading: false,
+      error: false,
+    },
+    {
+      before: "its failure",
+      play: (c: HomeCubit) => c.controller!.callbacks.onResourceError("refused"),
+      loading: false,
+      error: true,
+    },
+    {
+      before: "a failure the page's end followed",
+      play: (c: HomeCubit) => {
+        c.controller!.callbacks.onPageStarted(SERVICES[1].link);
+        c.controller!.callbacks.onResourceError("refused");
+        c.controller!.callbacks.onPageFinished(SERVICES[1].link);
+      },
+      loading: false,
+      error: true,
+    },
+  ])(
+    "arriving on the web page a service was opened for takes over its load after $before, without loading again",
+    async ({ play, loading, error }) => {
+      const cubit = await makeHome();
+      await cubit.openWebData(1);
+      const first = cubit.controller!;
+      play(cubit);
+      await cubit.navigatorIndex(0);
+      const second = cubit.controller!;
+      expect(second).not.toBe(first);
+      expect([second.url, second.loadKey]).toEqual([SERVICES[1].link, first.loadKey]);
+      expect([cubit.isLoading, cubit.isError]).toEqual([loading, error]);
+      // The new controller now owns the load: its events count, the old one's do not.
+      first.callbacks.onResourceError("late");
+      expect(cubit.isError).toBe(error);
+      second.callbacks.onPageStarted(SERVICES[1].link);
+      expect([cubit.isLoading, cubit.isError]).toEqual([true, false]);
+    },
+  );
+
+  test("every request of the user loads anew: opening again, or coming back to the web page", async () => {
+    const cubit = await makeHome();
+    const keys: number[] = [];
+    const key = () => keys.push(cubit.controller!.loadKey);
+    await cubit.openWebData(1);
+    key();
+    await cubit.navigatorIndex(0);
+    key();
+    await cubit.openWebData(1);
+    key();
+    await cubit.navigatorIndex(2);
+    await cubit.navigatorIndex(0);
+    key();
+    expect(new Set(keys).size).toBe(3);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  test("offline, arriving on the web page loads the service shown before", async () => {
+    const cubit = await makeHome();
+    fake.connectivity.set(["none"]);
+    await cubit.openWebData(1);
+    fake.connectivity.set(["wifi"]);
+    await cubit.navigatorIndex(0);
+    expect(cubit.controller?.url).toBe(SERVICES[0].link);
+    expect(cubit.controller?.loadKey).toBeGreaterThan(0);
+  });
+
   test("events of a replaced web view change nothing", async () => {
     const cubit = await makeHome();
     await cubit.openWebData(0);

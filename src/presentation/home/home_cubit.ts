@@ -59,6 +59,8 @@ export class HomeCubit extends Cubit<HomeStates> {
   canGoBack = false;
 
   private connectivitySubscription: (() => void) | null = null;
+  /** A web service was loaded since the page view last left the web page. */
+  private loadedThisVisit = false;
   /** What the last look at the connection found; page events publish by it. */
   private online = true;
   private readonly connectivity: ConnectivityPort;
@@ -150,12 +152,14 @@ export class HomeCubit extends Cubit<HomeStates> {
     this.isError = false;
     this.currentIndex = index;
     if (index !== Page.web) {
+      this.loadedThisVisit = false;
       this.navImage = this.webServices[0].logo;
       this.emit(homeNavigate());
       return;
     }
     await this.lookAtConnection();
-    this.webCont(this.webIndex);
+    // Arriving because a service was just asked for: that load goes on rather than starting again.
+    this.webCont(this.webIndex, this.loadedThisVisit);
     this.emit(homeNavigate());
     this.emit(this.connectionState());
   }
@@ -171,8 +175,11 @@ export class HomeCubit extends Cubit<HomeStates> {
     this.connected();
   }
 
-  /** Loads web service `index` into a new web view, which replaces the previous one. */
-  webCont(index: number): void {
+  /**
+   * Loads web service `index` into a new web view, which replaces the previous one. With
+   * `keepLoad`, a load of the same address the previous one holds is taken over, not repeated.
+   */
+  webCont(index: number, keepLoad = false): void {
     const service = this.webServices[index];
     this.webTitle = service.name;
     this.navImage = service.logo;
@@ -204,8 +211,12 @@ export class HomeCubit extends Cubit<HomeStates> {
       },
       onProgress: () => undefined,
     });
+    const previous = this.controller;
     this.controller = controller;
-    controller.loadRequest(service.link);
+    this.loadedThisVisit = true;
+    if (!(keepLoad && controller.carryOn(previous, service.link))) {
+      controller.loadRequest(service.link);
+    }
   }
 
   /** A tap on slot `slot` of the navigation bar. */

@@ -9,7 +9,7 @@ const PERCENT = 100;
 
 export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewProps) {
   const view = useRef<WebView>(null);
-  const [loads, loaded] = useReducer((count: number) => count + 1, 0);
+  const [, loaded] = useReducer((count: number) => count + 1, 0);
 
   useEffect(
     () =>
@@ -27,7 +27,7 @@ export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewPr
   if (controller.url === null) return null;
   return (
     <WebView
-      key={`${controller.id}-${controller.loadCount}-${loads}`}
+      key={controller.loadKey}
       ref={view}
       testID={testID}
       source={{ uri: controller.url }}

@@ -1,7 +1,7 @@
 // The web view in a browser: an iframe. A browser tells the app little about a frame from
 // another origin: no start of its navigations, no failed load, no history. So here:
 // - a page start is reported for the loads the app asks for, and a failed load is found by a
-//   fetch of the same address (it fails only when the server cannot be reached);
+//   HEAD request to the same address (it fails only when the server cannot be reached);
 // - "can go back" is true only for a same-origin page after a link was followed inside it;
 //   a cross-origin page can never go back from the app;
 // - reload loads the service's address again.
@@ -21,7 +21,7 @@ const sameOrigin = (url: string): boolean => {
 export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [reloads, reload] = useReducer((count: number) => count + 1, 0);
-  const [loads, loaded] = useReducer((count: number) => count + 1, 0);
+  const [, loaded] = useReducer((count: number) => count + 1, 0);
   /** Pages followed inside the frame since the service's own page, and what the next load is. */
   const depth = useRef(0);
   const next = useRef<"first" | "link" | "back">("first");
@@ -44,19 +44,25 @@ export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewPr
     [controller, url],
   );
 
+  const loadKey = controller.loadKey;
+  // The controller is read through a ref: a controller that carries on this frame's load
+  // must not start it again.
+  const current = useRef(controller);
+  current.current = controller;
   useEffect(() => {
     if (url === null) return;
     depth.current = 0;
     next.current = "first";
-    controller.callbacks.onPageStarted(url);
+    current.current.callbacks.onPageStarted(url);
     let cancelled = false;
-    fetch(url, { mode: "no-cors", cache: "no-store" }).catch(() => {
-      if (!cancelled) controller.callbacks.onResourceError("The page could not be reached");
+    // A HEAD request: it tells whether the server can be reached without fetching the page twice.
+    fetch(url, { method: "HEAD", mode: "no-cors", cache: "no-store" }).catch(() => {
+      if (!cancelled) current.current.callbacks.onResourceError("The page could not be reached");
     });
     return () => {
       cancelled = true;
     };
-  }, [controller, url, reloads, loads]);
+  }, [url, loadKey, reloads]);
 
   if (url === null) return null;
   const onLoad = () => {
@@ -75,7 +81,7 @@ export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewPr
   return (
     <View style={style} testID={testID}>
       <iframe
-        key={`${controller.id}-${controller.loadCount}-${loads}-${reloads}`}
+        key={`${loadKey}-${reloads}`}
         ref={frame}
         src={url}
         title="web-service"

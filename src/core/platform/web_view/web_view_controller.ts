@@ -20,36 +20,80 @@ export interface WebViewSurface {
   goBack(): void;
 }
 
-let made = 0;
+/** One requested load of an address and what its page has reported since it last started. */
+interface PageLoad {
+  readonly key: number;
+  readonly url: string;
+  started: boolean;
+  /** A failure stays with the load: the browser still ends a failed page with a finish. */
+  failed: string | null;
+  finished: string | null;
+}
+
+let loadsMade = 0;
 
 export class WebViewController {
-  /** Tells controllers apart: a new controller gets a new web view even for the same address. */
-  readonly id = (made += 1);
-  private _url: string | null = null;
-  /** Changes with every load request, so a surface knows to load again the same address. */
-  private _loadCount = 0;
+  /** Reports each page event to the owner's callbacks and remembers it for `carryOn`. */
+  readonly callbacks: WebPageCallbacks;
+  private load: PageLoad | null = null;
   private _canGoBack = false;
   private surface: WebViewSurface | null = null;
   private readonly loadListeners = new Set<() => void>();
 
   constructor(
-    readonly callbacks: WebPageCallbacks,
+    owner: WebPageCallbacks,
     readonly options: WebViewOptions = { javaScript: "unrestricted", transparentBackground: true },
-  ) {}
-
-  get url(): string | null {
-    return this._url;
+  ) {
+    const remember = (event: Partial<Omit<PageLoad, "key" | "url">>) => {
+      if (this.load !== null) Object.assign(this.load, event);
+    };
+    this.callbacks = {
+      onPageStarted: (url) => {
+        remember({ started: true, failed: null, finished: null });
+        owner.onPageStarted(url);
+      },
+      onPageFinished: (url) => {
+        remember({ finished: url });
+        owner.onPageFinished(url);
+      },
+      onResourceError: (description) => {
+        remember({ failed: description });
+        owner.onResourceError(description);
+      },
+      onProgress: (percent) => owner.onProgress(percent),
+    };
   }
 
-  get loadCount(): number {
-    return this._loadCount;
+  get url(): string | null {
+    return this.load?.url ?? null;
+  }
+
+  /** Names the load this controller shows; a surface loads again only when it changes. */
+  get loadKey(): number {
+    return this.load?.key ?? 0;
   }
 
   loadRequest(url: string): void {
-    this._url = url;
-    this._loadCount += 1;
+    loadsMade += 1;
+    this.load = { key: loadsMade, url, started: false, failed: null, finished: null };
     this._canGoBack = false;
     for (const listener of [...this.loadListeners]) listener();
+  }
+
+  /**
+   * Takes over `previous`'s load of the same address instead of loading it again, and tells
+   * this controller's owner where that load has got to. False when there is nothing to take.
+   */
+  carryOn(previous: WebViewController | null, url: string): boolean {
+    const load = previous?.load ?? null;
+    if (previous === null || load === null || load.url !== url) return false;
+    this.load = load;
+    this._canGoBack = previous._canGoBack;
+    const { started, failed, finished } = load;
+    if (started) this.callbacks.onPageStarted(url);
+    if (failed !== null) this.callbacks.onResourceError(failed);
+    if (finished !== null) this.callbacks.onPageFinished(finished);
+    return true;
   }
 
   reload(): void {

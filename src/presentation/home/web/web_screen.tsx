@@ -91,9 +91,9 @@ export function WebScreen() {
       </View>
       <TiledBackground name="homeBg.jpg" style={styles.body}>
         {controller !== null && (
-          // Kept loaded under the panels: the page must load while the spinner shows.
+          // Kept loaded under the panels: the page must load while the spinner shows. Not keyed
+          // by controller: a controller that carries on the shown load keeps its frame.
           <EmbeddedWebView
-            key={controller.id}
             controller={controller}
             testID="web-view"
             style={[styles.fill, body !== "web" && styles.hidden]}
