@@ -51,14 +51,14 @@ button() {
     "$TMP/b_text.png" -gravity west -geometry "+$((d + h * 6 / 10))+0" -composite "${PNG_OUT[@]}" "$out"
 }
 
-# panel OUT COLOUR ICON [LABEL]: picture for an error or status panel, on transparent. Without
-# a label the picture carries no words, for panels whose title already says it or that serve
-# more than one meaning.
+# panel OUT COLOUR ICON [LABEL [HEIGHT]]: picture for an error or status panel, on transparent.
+# Without a label (LABEL "") the picture carries no words, for panels whose title already says it
+# or that serve more than one meaning; it is 250 high unless HEIGHT keeps a labelled one's 320.
 panel() {
   local out=$1 c=$2 w=440 h=320
   render_icon "$3" "$c" 150 "$TMP/p_icon.png"
   local words=()
-  [ -n "${4:-}" ] || h=250
+  [ -n "${4:-}" ] || h=${5:-250}
   if [ -n "${4:-}" ]; then
     text_png "$TMP/p_text.png" 400 56 "$c" "$4"
     words=("$TMP/p_text.png" -gravity south -geometry +0+12 -composite)
