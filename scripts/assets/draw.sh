@@ -53,12 +53,14 @@ button() {
 
 # panel OUT COLOUR ICON [LABEL [HEIGHT]]: picture for an error or status panel, on transparent.
 # Without a label (LABEL "") the picture carries no words, for panels whose title already says it
-# or that serve more than one meaning; it is 250 high unless HEIGHT keeps a labelled one's 320.
+# or that serve more than one meaning; it is 250 high unless HEIGHT keeps a labelled one's 320
+# (the drawing then centred in it).
 panel() {
   local out=$1 c=$2 w=440 h=320
   render_icon "$3" "$c" 150 "$TMP/p_icon.png"
   local words=()
-  [ -n "${4:-}" ] || h=${5:-250}
+  [ -n "${4:-}" ] || h=250
+  local size=${5:-$h}
   if [ -n "${4:-}" ]; then
     text_png "$TMP/p_text.png" 400 56 "$c" "$4"
     words=("$TMP/p_text.png" -gravity south -geometry +0+12 -composite)
@@ -68,7 +70,7 @@ panel() {
     -fill none -stroke "$c" -strokewidth 3 -draw "stroke-opacity 0.35 stroke-dasharray 10 10 circle 220,120 220,2" \
     -stroke none -fill "$c" -draw "fill-opacity 0.25 circle 70,60 70,48 circle 380,190 380,172 circle 360,40 360,32" \
     "$TMP/p_icon.png" -gravity north -geometry +0+45 -composite \
-    "${words[@]}" "${PNG_OUT[@]}" "$out"
+    "${words[@]}" -background none -gravity center -extent "${w}x${size}" "${PNG_OUT[@]}" "$out"
 }
 
 # badge OUT SIZE COLOUR ICON: icon in a coloured disc with a white ring (navigation slots).
