@@ -4,9 +4,8 @@
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 
-import { seedKey } from "@/core/theme/precomputed_theme";
 import { themeFromSeed } from "@/core/theme/seed_theme";
-import { SEEDS } from "@/core/theme/seeds";
+import { SEEDS, seedKey } from "@/core/theme/seeds";
 
 const rows = Object.entries(SEEDS).map(
   ([app, seed]) => `  // ${app}\n  "${seedKey(seed)}": ${JSON.stringify(themeFromSeed(seed))},`,

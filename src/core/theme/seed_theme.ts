@@ -1,9 +1,10 @@
 /**
  * A Material 3 light theme generated from one seed colour (the hub's brand colour, and later each
  * sub-app's own). The palette is the tonal-spot scheme of material-color-utilities, the default of
- * the newer design system; react-native-paper's provider fills in fonts and shapes from its own MD3
- * light theme, since it merges a given theme over that one. The apps read the precomputed result
- * (precomputed_theme.ts); this module is the computation, run by scripts/seed_themes.ts and tests.
+ * the newer design system; react-native-paper's provider fills in shapes from its own MD3 light
+ * theme, since it merges a given theme over that one. The apps read the precomputed result with the
+ * app's fonts (precomputed_theme.ts); this module is the computation, run by scripts/seed_themes.ts
+ * and tests.
  */
 import {
   Hct,

@@ -2,9 +2,9 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ComponentProps, ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
-import { configureFonts, HelperText, TextInput } from "react-native-paper";
+import { HelperText, TextInput } from "react-native-paper";
 
-import { APP_FONT_FAMILY } from "@/core/theme/app_font_family";
+import { APP_PAPER_FONTS } from "@/core/theme/paper_fonts";
 import { ColorManager } from "../color_manager";
 import { appText } from "../styles";
 
@@ -18,7 +18,7 @@ const fieldTheme = {
     primary: ColorManager.white,
     error: ColorManager.fieldErrorAmber,
   },
-  fonts: configureFonts({ config: { fontFamily: APP_FONT_FAMILY } }),
+  fonts: APP_PAPER_FONTS,
 };
 
 function materialIcon(name: MaterialIconName) {
