@@ -2,18 +2,33 @@
 // virtualised list of fixed-size items over a bounded span, so it costs the same whatever the
 // dates it is given.
 import { DateTime } from "luxon";
-import { useEffect, useMemo, useRef } from "react";
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { useEffect, useRef, useState } from "react";
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from "react-native";
 
 import { ColorManager, withOpacity } from "@/presentation/resources/color_manager";
+import {
+  CONTENT_PADDING,
+  DAY_GAP,
+  DAY_PITCH,
+  DAY_WIDTH,
+  chosenDayOffset,
+  itemOffset,
+} from "./day_strip_geometry";
 import { stripWindow } from "./day_strip_window";
 import { appText } from "@/presentation/resources/styles";
 
+export { wholeDaysWidth } from "./day_strip_geometry";
+
 export const STRIP_HEIGHT = 90;
-const DAY_WIDTH = 64;
-const DAY_GAP = 8;
-const ITEM_WIDTH = DAY_WIDTH + DAY_GAP;
-const EDGE_PADDING = 12;
 const UNCHOSEN_OPACITY = 2 / 3;
 const DISABLED_OPACITY = 0.4;
 
@@ -45,8 +60,8 @@ export interface DayStripProps {
 }
 
 const layout = (_: unknown, index: number) => ({
-  length: ITEM_WIDTH,
-  offset: EDGE_PADDING + ITEM_WIDTH * index,
+  length: DAY_PITCH,
+  offset: itemOffset(index),
   index,
 });
 
@@ -62,13 +77,25 @@ export function DayStrip({
   const list = useRef<FlatList<number>>(null);
   const { first, count, chosenIndex } = stripWindow(firstDay, days, chosen, DateTime.now());
   const firstKey = first.toISODate();
-  const offsets = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  const offsets = Array.from({ length: count }, (_, i) => i);
+  // Until the strip is measured, the window's width stands in for its own: near enough that the
+  // first frame already shows the chosen day whole.
+  const { width: windowWidth } = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const viewWidth = measuredWidth ?? windowWidth;
+  const scrollOffset = chosenDayOffset(chosenIndex, count, viewWidth);
+  const placed = useRef<{ firstKey: string | null; chosenIndex: number } | null>(null);
 
-  // The chosen day first in view. The web list scrolls by offset only: one that starts from an
-  // initial index stops drawing further days as it scrolls.
+  // The chosen day in the middle of the strip. The web list scrolls by offset only: one that
+  // starts from an initial index stops drawing further days as it scrolls. A day the user picks
+  // glides there; a new strip or size jumps.
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: ITEM_WIDTH * chosenIndex, animated: false });
-  }, [chosenIndex, firstKey]);
+    const before = placed.current;
+    const picked =
+      before !== null && before.firstKey === firstKey && before.chosenIndex !== chosenIndex;
+    placed.current = { firstKey, chosenIndex };
+    list.current?.scrollToOffset({ offset: scrollOffset, animated: picked });
+  }, [scrollOffset, firstKey, chosenIndex]);
 
   return (
     <FlatList
@@ -78,7 +105,7 @@ export function DayStrip({
       keyExtractor={(offset) => String(offset)}
       getItemLayout={layout}
       initialScrollIndex={Platform.OS === "web" ? undefined : chosenIndex}
-
+      onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
       initialNumToRender={8}
       windowSize={5}
       showsHorizontalScrollIndicator={false}
@@ -122,8 +149,8 @@ export function DayStrip({
 
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
-  content: { paddingHorizontal: EDGE_PADDING },
-  item: { width: ITEM_WIDTH, height: STRIP_HEIGHT, paddingRight: DAY_GAP },
+  content: { paddingHorizontal: CONTENT_PADDING },
+  item: { width: DAY_PITCH, height: STRIP_HEIGHT, paddingHorizontal: DAY_GAP / 2 },
   day: {
     width: DAY_WIDTH,
     height: STRIP_HEIGHT,
