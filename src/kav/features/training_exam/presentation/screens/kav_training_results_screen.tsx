@@ -13,7 +13,7 @@ import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground, PANEL_BACKGROUND_OPACITY } from "@/kav/utils/components/kav_background";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { images } from "@/presentation/resources/assets";
-import { DayStrip } from "@/presentation/resources/components/day_strip";
+import { DayStrip, wholeDaysWidth } from "@/presentation/resources/components/day_strip";
 import { CyclingColourText, PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
@@ -34,19 +34,8 @@ const GROUND_OPACITY = 0.5;
 const PAGE_PADDING = 16;
 
 export const NO_RESULTS_TEXT = "Sorry,\n You don't have results at the selected day.";
-/** The shared strip's day pitch and edge padding: the strip shows whole days at its ends. */
-const STRIP_DAY_PITCH = 72;
-const STRIP_EDGE = 12;
+/** The strip is never wider than this, and only as wide as its whole days. */
 const STRIP_MAX_WIDTH = 720;
-
-/** The widest strip of whole days that fits the screen. */
-export const stripWidth = (screenWidth: number): number =>
-  STRIP_EDGE +
-  STRIP_DAY_PITCH *
-    Math.max(
-      1,
-      Math.floor((Math.min(screenWidth, STRIP_MAX_WIDTH) - STRIP_EDGE) / STRIP_DAY_PITCH),
-    );
 
 const SORRY_COLOURS = [KavColorManager.white, KavColorManager.amber, KavColorManager.lightBlue];
 
@@ -117,7 +106,7 @@ export function KavTrainingResultsScreen({ navigation }: Props) {
           {longDateText(today)}
         </Text>
         <Text style={heading}>Today</Text>
-        <View style={{ width: stripWidth(width) }}>
+        <View style={{ width: wholeDaysWidth(Math.min(width, STRIP_MAX_WIDTH)) }}>
           <DayStrip
             firstDay={cubit.startDay}
             days={stripLength(cubit.startDay, today, cubit.activeDays)}
