@@ -2,20 +2,18 @@
 // while the student answers, posts it, and shows the outcome and its answer sheet.
 import { Cubit } from "@/core/cubit";
 import type { AnyFailure, FailureKind } from "@/core/error/failures";
-import { KavColorManager } from "@/kav/utils/kav_color_manager";
+import { INITIAL_EXAM_MARKS, type ExamMarks, type JumpTargets } from "@/kav/utils/exam_rules";
 import {
-  INITIAL_EXAM_MARKS,
-  examMarks,
-  jumpTargets,
-  type ExamMarks,
-  type JumpTargets,
-} from "@/kav/utils/exam_rules";
-import {
-  scoreChange,
-  stageChanges,
-  wholeSecondsLeft,
-  type ClockStage,
-} from "@/tavro/features/skills/domain/exam/exam_rules";
+  CALM_TIMER_COLOURS,
+  INITIAL_EXAM_DURATION_MS,
+  NO_JUMPS,
+  countdownStages,
+  examStart,
+  type ExamStart,
+  steppedIndex,
+  timerLook,
+} from "@/kav/utils/exam_sheet";
+import { scoreChange, type ClockStage } from "@/tavro/features/skills/domain/exam/exam_rules";
 import type {
   KavFinalExamEntity,
   KavFinalExamQuestionEntity,
@@ -33,9 +31,6 @@ export interface KavFinalExamUseCases {
 /** How long the spinner stands before the answer sheet. */
 export const RESULT_DETAILS_WAIT_MS = 3000;
 
-/** Until an exam is loaded the countdown runs to ten minutes from the controller's creation. */
-const INITIAL_DURATION_MS = 600_000;
-
 /** Every failure of either request: the challenge has its own panels and no messages. */
 const FAILURE_STATES: Partial<Record<FailureKind, KavFinalExamState>> = {
   WrongDataFailure: { type: "KavFinalExamEmpty" },
@@ -47,14 +42,12 @@ const FAILURE_STATES: Partial<Record<FailureKind, KavFinalExamState>> = {
 const failureState = (failure: AnyFailure): KavFinalExamState =>
   FAILURE_STATES[failure.kind] ?? { type: "KavFinalExamFailure" };
 
-const NO_JUMPS: JumpTargets = { 2: 0, 3: 0, 4: 0 };
-
 export class KavFinalExamCubit extends Cubit<KavFinalExamState> {
   loading = false;
   exam: KavFinalExamEntity | null = null;
   endTime: number;
-  timerTextColour: string = KavColorManager.white;
-  rippleColour: string = KavColorManager.examRipple;
+  timerTextColour: string = CALM_TIMER_COLOURS.timerTextColour;
+  rippleColour: string = CALM_TIMER_COLOURS.rippleColour;
   marks: ExamMarks = INITIAL_EXAM_MARKS;
   timerStage: ClockStage = 0;
   currentIndex = 0;
@@ -67,14 +60,14 @@ export class KavFinalExamCubit extends Cubit<KavFinalExamState> {
   answers: KavFinalExamResultEntity[] = [];
   /** On while the page shows an outcome rather than the exam. */
   outcomeMode = false;
-  private durationMs = INITIAL_DURATION_MS;
+  private durationMs = INITIAL_EXAM_DURATION_MS;
 
   constructor(
     private readonly useCases: KavFinalExamUseCases,
     private readonly now: () => number = () => Date.now(),
   ) {
     super({ type: "KavFinalExamInitial" });
-    this.endTime = now() + INITIAL_DURATION_MS;
+    this.endTime = now() + INITIAL_EXAM_DURATION_MS;
   }
 
   get questions(): readonly KavFinalExamQuestionEntity[] {
@@ -91,8 +84,8 @@ export class KavFinalExamCubit extends Cubit<KavFinalExamState> {
   }
 
   async finalExam(): Promise<void> {
-    this.timerTextColour = KavColorManager.white;
-    this.rippleColour = KavColorManager.examRipple;
+    this.timerTextColour = CALM_TIMER_COLOURS.timerTextColour;
+    this.rippleColour = CALM_TIMER_COLOURS.rippleColour;
     this.currentIndex = 0;
     this.questionCount = 0;
     this.jumps = NO_JUMPS;
@@ -120,15 +113,10 @@ export class KavFinalExamCubit extends Cubit<KavFinalExamState> {
         }
         this.exam = exam;
         this.outcomeMode = false;
-        this.questionCount = questions.length;
-        const { durationMs, ...marks } = examMarks(exam.time, this.marks);
-        this.marks = marks;
-        this.durationMs = durationMs;
-        this.jumps = jumpTargets(questions, exam.groupId);
+        this.startCountdown(examStart(exam, questions, this.marks, this.now()));
         this.answers = questions.map(
           (q) => new KavFinalExamResultEntity(String(q.id), q.question, null, q.answer),
         );
-        this.endTime = this.now() + durationMs;
         this.emit({ type: "KavFinalExamLoaded", exam });
       },
     );
@@ -151,22 +139,24 @@ export class KavFinalExamCubit extends Cubit<KavFinalExamState> {
   }
 
   next(): void {
-    if (this.currentIndex >= this.questionCount - 1) return;
+    const index = steppedIndex(this.currentIndex, this.questionCount, 1);
+    if (index === null) return;
     this.emit({ type: "KavFinalExamNext" });
-    this.currentIndex += 1;
+    this.currentIndex = index;
     this.emit({ type: "KavFinalExamView" });
   }
 
   back(): void {
-    if (this.currentIndex <= 0) return;
+    const index = steppedIndex(this.currentIndex, this.questionCount, -1);
+    if (index === null) return;
     this.emit({ type: "KavFinalExamBack" });
-    this.currentIndex -= 1;
+    this.currentIndex = index;
     this.emit({ type: "KavFinalExamView" });
   }
 
   /** One report of the countdown: the warnings at the marks, then the time left is kept. */
   countdownReport(msLeft: number): void {
-    for (const stage of stageChanges(wholeSecondsLeft(msLeft), this.marks, this.timerStage)) {
+    for (const stage of countdownStages(msLeft, this.marks, this.timerStage)) {
       this.timerStyle(stage);
     }
     this.remainingMs = msLeft;
@@ -174,15 +164,19 @@ export class KavFinalExamCubit extends Cubit<KavFinalExamState> {
 
   timerStyle(stage: number): void {
     this.emit({ type: "KavFinalExamTimerInit" });
-    if (stage === 1) {
-      this.rippleColour = KavColorManager.examRippleWarning;
-      this.timerStage = 1;
-    } else {
-      this.timerTextColour = KavColorManager.examTimerAlarm;
-      this.rippleColour = KavColorManager.examTimerAlarm;
-      this.timerStage = 2;
-    }
+    const look = timerLook(stage, this.timerTextColour);
+    this.timerStage = look.timerStage;
+    this.timerTextColour = look.timerTextColour;
+    this.rippleColour = look.rippleColour;
     this.emit({ type: "KavFinalExamTimerDone" });
+  }
+
+  private startCountdown(start: ExamStart): void {
+    this.questionCount = start.questionCount;
+    this.marks = start.marks;
+    this.durationMs = start.durationMs;
+    this.jumps = start.jumps;
+    this.endTime = start.endTime;
   }
 
   /** "Submit Exam" and the countdown's zero. */

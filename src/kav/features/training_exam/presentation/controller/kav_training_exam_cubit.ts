@@ -4,20 +4,18 @@ import { DateTime } from "luxon";
 
 import { Cubit } from "@/core/cubit";
 import type { AnyFailure } from "@/core/error/failures";
+import { INITIAL_EXAM_MARKS, type ExamMarks, type JumpTargets } from "@/kav/utils/exam_rules";
 import {
-  INITIAL_EXAM_MARKS,
-  examMarks,
-  jumpTargets,
-  type ExamMarks,
-  type JumpTargets,
-} from "@/kav/utils/exam_rules";
-import { KavColorManager } from "@/kav/utils/kav_color_manager";
-import {
-  scoreChange,
-  stageChanges,
-  wholeSecondsLeft,
-  type ClockStage,
-} from "@/tavro/features/skills/domain/exam/exam_rules";
+  CALM_TIMER_COLOURS,
+  INITIAL_EXAM_DURATION_MS,
+  NO_JUMPS,
+  countdownStages,
+  examStart,
+  type ExamStart,
+  steppedIndex,
+  timerLook,
+} from "@/kav/utils/exam_sheet";
+import { scoreChange, type ClockStage } from "@/tavro/features/skills/domain/exam/exam_rules";
 import type {
   KavTrainingExamEntity,
   KavTrainingExamQuestionEntity,
@@ -42,10 +40,6 @@ export interface KavTrainingAnswer {
   choice: string | null;
   readonly answer: string;
 }
-
-/** Until a practice is loaded the countdown runs to ten minutes from the controller's creation. */
-const INITIAL_DURATION_MS = 600_000;
-const NO_JUMPS: JumpTargets = { 2: 0, 3: 0, 4: 0 };
 
 /** The practice's refusal codes and the panels they open. */
 const REFUSAL_CODES: Readonly<
@@ -80,8 +74,8 @@ export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
   loading = false;
   exam: KavTrainingExamEntity | null = null;
   endTime: number;
-  timerTextColour: string = KavColorManager.white;
-  rippleColour: string = KavColorManager.examRipple;
+  timerTextColour: string = CALM_TIMER_COLOURS.timerTextColour;
+  rippleColour: string = CALM_TIMER_COLOURS.rippleColour;
   marks: ExamMarks = INITIAL_EXAM_MARKS;
   timerStage: ClockStage = 0;
   currentIndex = 0;
@@ -92,7 +86,7 @@ export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
   remainingMs = 0;
   timeUsed = 0;
   answers: KavTrainingAnswer[] = [];
-  private durationMs = INITIAL_DURATION_MS;
+  private durationMs = INITIAL_EXAM_DURATION_MS;
 
   allResults: readonly KavTrainingResultEntity[] = [];
   dayResults: KavTrainingResultEntity[] = [];
@@ -104,7 +98,7 @@ export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
     private readonly now: () => number = () => Date.now(),
   ) {
     super({ type: "KavTrainingExamInitial" });
-    this.endTime = now() + INITIAL_DURATION_MS;
+    this.endTime = now() + INITIAL_EXAM_DURATION_MS;
     this.startDay = DateTime.fromMillis(now());
   }
 
@@ -122,8 +116,8 @@ export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
   }
 
   async trainingExam(): Promise<void> {
-    this.timerTextColour = KavColorManager.white;
-    this.rippleColour = KavColorManager.examRipple;
+    this.timerTextColour = CALM_TIMER_COLOURS.timerTextColour;
+    this.rippleColour = CALM_TIMER_COLOURS.rippleColour;
     this.currentIndex = 0;
     this.questionCount = 0;
     this.jumps = NO_JUMPS;
@@ -144,14 +138,7 @@ export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
           choice: null,
           answer: q.answer,
         }));
-        if (exam.exam) {
-          this.questionCount = questions.length;
-          const { durationMs, ...marks } = examMarks(exam.time, this.marks);
-          this.marks = marks;
-          this.durationMs = durationMs;
-          this.jumps = jumpTargets(questions, exam.groupId);
-          this.endTime = this.now() + durationMs;
-        }
+        if (exam.exam) this.startCountdown(examStart(exam, questions, this.marks, this.now()));
         this.emit({ type: "KavTrainingExamLoaded", exam });
       },
     );
@@ -175,22 +162,24 @@ export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
   }
 
   next(): void {
-    if (this.currentIndex >= this.questionCount - 1) return;
+    const index = steppedIndex(this.currentIndex, this.questionCount, 1);
+    if (index === null) return;
     this.emit({ type: "KavTrainingExamNext" });
-    this.currentIndex += 1;
+    this.currentIndex = index;
     this.emit({ type: "KavTrainingExamView" });
   }
 
   back(): void {
-    if (this.currentIndex <= 0) return;
+    const index = steppedIndex(this.currentIndex, this.questionCount, -1);
+    if (index === null) return;
     this.emit({ type: "KavTrainingExamBack" });
-    this.currentIndex -= 1;
+    this.currentIndex = index;
     this.emit({ type: "KavTrainingExamView" });
   }
 
   /** One report of the countdown: the warnings at the marks, then the time left is kept. */
   countdownReport(msLeft: number): void {
-    for (const stage of stageChanges(wholeSecondsLeft(msLeft), this.marks, this.timerStage)) {
+    for (const stage of countdownStages(msLeft, this.marks, this.timerStage)) {
       this.timerStyle(stage);
     }
     this.remainingMs = msLeft;
@@ -198,15 +187,19 @@ export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
 
   timerStyle(stage: number): void {
     this.emit({ type: "KavTrainingExamTimerInit" });
-    if (stage === 1) {
-      this.rippleColour = KavColorManager.examRippleWarning;
-      this.timerStage = 1;
-    } else {
-      this.timerTextColour = KavColorManager.examTimerAlarm;
-      this.rippleColour = KavColorManager.examTimerAlarm;
-      this.timerStage = 2;
-    }
+    const look = timerLook(stage, this.timerTextColour);
+    this.timerStage = look.timerStage;
+    this.timerTextColour = look.timerTextColour;
+    this.rippleColour = look.rippleColour;
     this.emit({ type: "KavTrainingExamTimerDone" });
+  }
+
+  private startCountdown(start: ExamStart): void {
+    this.questionCount = start.questionCount;
+    this.marks = start.marks;
+    this.durationMs = start.durationMs;
+    this.jumps = start.jumps;
+    this.endTime = start.endTime;
   }
 
   /** "Submit Exam" and the countdown's zero. */
