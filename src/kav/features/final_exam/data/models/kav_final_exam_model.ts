@@ -2,7 +2,7 @@
 // built from its answer when it is read.
 import { z } from "zod";
 
-import { SkillsOptionModel } from "@/tavro/features/skills/data/models/skills_option_model";
+import { examQuestionModel } from "@/kav/utils/exam_question_model";
 import {
   KavFinalExamEntity,
   KavFinalExamQuestionEntity,
@@ -12,25 +12,7 @@ import { KavFinalExamResultModel } from "./kav_final_exam_result_model";
 /** Texts the back end may send as numbers. */
 const text = z.union([z.string(), z.number()]).transform(String);
 
-export const KavFinalExamQuestionModel = z
-  .object({
-    id: z.number().int(),
-    question: z.string(),
-    answer: text,
-    operation: z.number().int(),
-    points: z.number().int(),
-  })
-  .transform(
-    (q) =>
-      new KavFinalExamQuestionEntity(
-        q.id,
-        q.question,
-        q.answer,
-        q.operation,
-        q.points,
-        SkillsOptionModel.makeOption(q.answer),
-      ),
-  );
+export const KavFinalExamQuestionModel = examQuestionModel(KavFinalExamQuestionEntity);
 
 export const KavFinalExamModel = z
   .object({

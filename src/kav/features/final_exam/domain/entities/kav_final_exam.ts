@@ -1,30 +1,11 @@
 // The challenge data: a challenge handed out (exam flag true, with questions) or, once taken,
 // the student's outcome (exam flag false, with the answer sheet).
 import { sameValue } from "@/tavro/features/skills/domain/entities/entity_equality";
-import type { QuestionOption } from "@/tavro/features/skills/domain/entities/question_option";
+import { KavExamQuestionEntity } from "@/kav/utils/exam_question";
 import type { HasProps } from "@/tavro/utils/value_equality";
 import type { KavFinalExamResultEntity } from "./kav_final_exam_result";
 
-export class KavFinalExamQuestionEntity implements HasProps {
-  constructor(
-    readonly id: number,
-    readonly question: string,
-    /** The correct answer, a decimal number in text form. */
-    readonly answer: string,
-    /** 1 to 4; the operation buttons jump to the first question of 2, 3 and 4. */
-    readonly operation: number,
-    readonly points: number,
-    readonly options: QuestionOption,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.id, this.question, this.answer, this.operation, this.points, this.options];
-  }
-
-  equals(other: KavFinalExamQuestionEntity): boolean {
-    return sameValue(this, other);
-  }
-}
+export class KavFinalExamQuestionEntity extends KavExamQuestionEntity {}
 
 export class KavFinalExamEntity implements HasProps {
   constructor(

@@ -2,7 +2,7 @@
 // question's four options are built from its answer when it is read.
 import { z } from "zod";
 
-import { SkillsOptionModel } from "@/tavro/features/skills/data/models/skills_option_model";
+import { examQuestionModel } from "@/kav/utils/exam_question_model";
 import {
   KavTrainingExamEntity,
   KavTrainingExamQuestionEntity,
@@ -14,25 +14,7 @@ const textForm = z
   .optional()
   .transform((value) => (value === null || value === undefined ? "" : String(value)));
 
-export const KavTrainingExamQuestionModel = z
-  .object({
-    id: z.number().int(),
-    question: z.string(),
-    answer: z.union([z.string(), z.number().transform(String)]),
-    operation: z.number().int(),
-    points: z.number().int(),
-  })
-  .transform(
-    (q) =>
-      new KavTrainingExamQuestionEntity(
-        q.id,
-        q.question,
-        q.answer,
-        q.operation,
-        q.points,
-        SkillsOptionModel.makeOption(q.answer),
-      ),
-  );
+export const KavTrainingExamQuestionModel = examQuestionModel(KavTrainingExamQuestionEntity);
 
 export const KavTrainingExamModel = z
   .object({

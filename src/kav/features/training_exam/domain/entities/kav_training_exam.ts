@@ -1,30 +1,9 @@
 // A practice as the back end hands it out, or the outcome it answers a saved result with.
-import type { QuestionOption } from "@/tavro/features/skills/domain/entities/question_option";
+import { KavExamQuestionEntity } from "@/kav/utils/exam_question";
 import { sameValue } from "@/tavro/features/skills/domain/entities/entity_equality";
 import type { HasProps } from "@/kav/utils/kav_value_equality";
 
-export class KavTrainingExamQuestionEntity implements HasProps {
-  constructor(
-    readonly id: number,
-    /** The text shown, for example a sum. */
-    readonly question: string,
-    /** The correct answer, a decimal number in text form. */
-    readonly answer: string,
-    /** The arithmetic operation, 1 to 4. */
-    readonly operation: number,
-    readonly points: number,
-    /** Built around the answer when the question is read. */
-    readonly options: QuestionOption,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.id, this.question, this.answer, this.operation, this.points, this.options];
-  }
-
-  equals(other: KavTrainingExamQuestionEntity): boolean {
-    return sameValue(this, other);
-  }
-}
+export class KavTrainingExamQuestionEntity extends KavExamQuestionEntity {}
 
 export class KavTrainingExamEntity implements HasProps {
   constructor(
