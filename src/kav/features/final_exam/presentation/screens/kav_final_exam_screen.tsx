@@ -7,8 +7,8 @@ import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
 import { sl } from "@/core/injection_container";
 import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground, PANEL_BACKGROUND_OPACITY } from "@/kav/utils/components/kav_background";
-import { MAX_GROUP_WITH_OPERATIONS } from "@/kav/utils/exam_rules";
 import { ExamView } from "@/kav/utils/exam_view/exam_view";
+import { examSheetProps } from "@/kav/utils/exam_view/exam_sheet_props";
 import { PanelSpinner, PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { KavFinalExamCubitToken } from "../../final_exam_registrations";
@@ -33,22 +33,7 @@ export function KavFinalExamScreen({ navigation }: KavFinalExamScreenProps) {
     const question = cubit.currentQuestion;
     return (
       <ExamView
-        index={cubit.currentIndex}
-        count={cubit.questionCount}
-        question={question?.question ?? ""}
-        options={question?.options.all ?? []}
-        chosen={cubit.currentChoice}
-        endTime={cubit.endTime}
-        timerTextColour={cubit.timerTextColour}
-        rippleColour={cubit.rippleColour}
-        jumps={exam.groupId <= MAX_GROUP_WITH_OPERATIONS ? cubit.jumps : null}
-        onChoose={(option) => cubit.saveResult(option)}
-        onJump={(index) => cubit.goQuestionIndex(index)}
-        onBack={() => cubit.back()}
-        onNext={() => cubit.next()}
-        onSubmit={submit}
-        onReport={report}
-        onTimeUp={submit}
+        {...examSheetProps(cubit, question, exam.groupId, submit, report)}
         scrollToTopOnMove
       />
     );

@@ -8,7 +8,7 @@ import { sl } from "@/core/injection_container";
 import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground, PANEL_BACKGROUND_OPACITY } from "@/kav/utils/components/kav_background";
 import { ExamView } from "@/kav/utils/exam_view/exam_view";
-import { MAX_GROUP_WITH_OPERATIONS } from "@/kav/utils/exam_rules";
+import { examSheetProps } from "@/kav/utils/exam_view/exam_sheet_props";
 import { PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
@@ -68,26 +68,7 @@ export function KavTrainingExamScreen({ navigation }: Props) {
     exam.exam &&
     question !== null
   ) {
-    return (
-      <ExamView
-        index={cubit.currentIndex}
-        count={cubit.questionCount}
-        question={question.question}
-        options={question.options.all}
-        chosen={cubit.currentChoice}
-        endTime={cubit.endTime}
-        timerTextColour={cubit.timerTextColour}
-        rippleColour={cubit.rippleColour}
-        jumps={exam.groupId <= MAX_GROUP_WITH_OPERATIONS ? cubit.jumps : null}
-        onChoose={(option) => cubit.saveResult(option)}
-        onJump={(index) => cubit.goQuestionIndex(index)}
-        onBack={() => cubit.back()}
-        onNext={() => cubit.next()}
-        onSubmit={submit}
-        onReport={report}
-        onTimeUp={submit}
-      />
-    );
+    return <ExamView {...examSheetProps(cubit, question, exam.groupId, submit, report)} />;
   }
 
   return (
