@@ -2,19 +2,11 @@
 // every page (it then chooses the policy confirmation or the home), unless the user left by then.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
-import { useEffect, useState } from "react";
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import { Button } from "react-native-paper";
 
 import { sl } from "@/core/injection_container";
-import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
+import { useOwnedCubit } from "@/core/hooks/use_cubit";
 import { KavLoginCubitToken } from "@/kav/features/auth/auth_registrations";
 import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground } from "@/kav/utils/components/kav_background";
@@ -22,18 +14,11 @@ import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { KavSitePages, openSitePage } from "@/kav/utils/kav_site_pages";
 import { KAV_AFTER_LOGIN_WAIT_MS, KavTexts } from "@/kav/utils/kav_texts";
 import { images } from "@/presentation/resources/assets";
-import {
-  InputPasswordField,
-  InputTextField,
-} from "@/presentation/resources/components/input_fields";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { appText, getRegularStyle } from "@/presentation/resources/styles";
-import {
-  validateEmail,
-  validatePassword,
-} from "@/tavro/features/auth/presentation/controller/login_texts";
 import { PictureButton } from "@/tavro/utils/components/picture_button";
 import { RoundButton } from "@/tavro/utils/components/round_button";
+import { SignInFields, useSignInForm } from "@/tavro/utils/components/sign_in_form";
 import { LoginParams } from "../../domain/entities/login_params";
 
 const MAX_WIDTH = 480;
@@ -48,50 +33,20 @@ type Props = NativeStackScreenProps<KavRoutes, "KavLoginRoute">;
 
 export function KavLoginScreen({ navigation }: Props) {
   const cubit = useOwnedCubit(() => sl(KavLoginCubitToken));
-  const state = useCubit(cubit);
-  const [email, setEmail] = useState("");
-  const [password, setPassword] = useState("");
-  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
-    email: null,
-    password: null,
-  });
-
-  const succeeded = state.type === "LoginSuccessed";
-  useEffect(() => {
-    if (!succeeded) return;
-    // Cleared when the screen goes, so a user who left is not moved.
-    const timer = setTimeout(
-      () => navigateAndFinish(navigation, "KavSplashRoute"),
-      KAV_AFTER_LOGIN_WAIT_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [succeeded, navigation]);
-
-  const login = () => {
-    const found = { email: validateEmail(email), password: validatePassword(password) };
-    setErrors(found);
-    if (found.email !== null || found.password !== null) return;
-    void cubit.loginUser(new LoginParams(email, password));
-  };
+  const form = useSignInForm(
+    cubit,
+    (email, password) => new LoginParams(email, password),
+    () => navigateAndFinish(navigation, "KavSplashRoute"),
+    KAV_AFTER_LOGIN_WAIT_MS,
+  );
 
   const width = Math.min(useWindowDimensions().width, MAX_WIDTH);
-  const busy = state.type === "LoginCheckData" || !cubit.loginButton;
   return (
     <KavBackground testID="kav-login">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.column, { width }]}>
           <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
-          <InputTextField value={email} onChangeText={setEmail} error={errors.email} />
-          <InputPasswordField
-            value={password}
-            onChangeText={setPassword}
-            error={errors.password}
-            obscured={cubit.passwordHidden}
-            onToggle={() => cubit.securePassword()}
-          />
-          <Text testID="login-error" style={styles.error}>
-            {cubit.error}
-          </Text>
+          <SignInFields form={form} errorStyle={styles.error} />
           <Button
             testID="kav-forgot-password"
             mode="text"
@@ -102,14 +57,14 @@ export function KavLoginScreen({ navigation }: Props) {
           >
             {KavTexts.forgotPassword}
           </Button>
-          {busy ? (
+          {form.busy ? (
             <ActivityIndicator testID="login-progress" size="large" color={KavColorManager.red} />
           ) : (
             <PictureButton
               picture="kav/kav_login.png"
               label="Login"
               testID="login-button"
-              onPress={login}
+              onPress={form.login}
               style={styles.button}
               place={styles.centred}
             />
