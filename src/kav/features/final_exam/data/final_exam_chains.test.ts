@@ -1,6 +1,6 @@
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
-import { startDataLayer, type DataLayerFixture } from "@/core/data/test_backend";
+import type { DataLayerFixture } from "@/core/data/test_backend";
 import {
   DataConfilct,
   NotAccessFailure,
@@ -10,6 +10,7 @@ import {
   type AnyFailure,
 } from "@/core/error/failures";
 import type { Outcome } from "@/core/utils/outcome";
+import { outcomeValue, startKavDataLayer } from "@/kav/testing/kav_data_layer";
 import { KavFinalExamEntity } from "../domain/entities/kav_final_exam";
 import { KavFinalExamResultEntity } from "../domain/entities/kav_final_exam_result";
 import {
@@ -30,10 +31,7 @@ jest.mock("expo/virtual/env", () => ({ env: process.env }));
 let fixture: DataLayerFixture;
 
 beforeEach(async () => {
-  fixture = await startDataLayer();
-  registerKavFinalExam(fixture.container);
-  await CacheHelper.write(CacheKeys.kavToken, "kav-token");
-  await CacheHelper.write(CacheKeys.token, "learner-token");
+  fixture = await startKavDataLayer(registerKavFinalExam);
 });
 afterEach(() => fixture.close());
 
@@ -47,12 +45,6 @@ const sheet = [
 const get = () => fixture.container.get(KavGetFinalExamUseCaseToken).call();
 const post = () =>
   fixture.container.get(KavPostFinalExamUseCaseToken).call({ answers: sheet, result: 1, time: 9 });
-
-const valueOf = <T>(outcome: Outcome<T>): T | AnyFailure =>
-  outcome.fold<T | AnyFailure>(
-    (f) => f,
-    (v) => v,
-  );
 
 type Expected = AnyFailure | "value";
 
@@ -123,7 +115,7 @@ const chains: {
 describe.each(chains)("the $name request", ({ method, path, run, cases }) => {
   test.each(cases)("%s (%i)", async (_name, status, body, expected) => {
     fixture.competition.reply = () => ({ status, body });
-    const result = valueOf(await run());
+    const result = outcomeValue(await run());
     expect(fixture.competition.received.map((r) => `${r.method} ${r.path}`)).toEqual([
       `${method} ${path}`,
     ]);
@@ -135,14 +127,14 @@ describe.each(chains)("the $name request", ({ method, path, run, cases }) => {
 
   test('401 removes "kav_token", and only it, before the failure is returned', async () => {
     fixture.competition.reply = () => ({ status: 401, body: { status: false, msg: "No" } });
-    expect(valueOf(await run())).toEqual(new NotAccessFailure());
+    expect(outcomeValue(await run())).toEqual(new NotAccessFailure());
     expect(CacheHelper.read(CacheKeys.kavToken)).toBeUndefined();
     expect(CacheHelper.read(CacheKeys.token)).toBe("learner-token");
   });
 
   test("no connection: offline, and nothing is sent", async () => {
     fixture.platform.reachability.online = false;
-    expect(valueOf(await run())).toEqual(new OfflineFailure());
+    expect(outcomeValue(await run())).toEqual(new OfflineFailure());
     expect(fixture.competition.received).toHaveLength(0);
   });
 });
@@ -163,7 +155,7 @@ describe("what the chains carry", () => {
 
   test("a challenge: time in text form, result 0 and no place when null, options around each answer", async () => {
     fixture.competition.reply = () => ({ status: 200, body: envelope(challengeData()) });
-    const exam = valueOf(await get()) as KavFinalExamEntity;
+    const exam = outcomeValue(await get()) as KavFinalExamEntity;
     expect([exam.exam, exam.groupId, exam.hocsId, exam.time, exam.result, exam.place]).toEqual([
       true,
       2,
@@ -191,7 +183,7 @@ describe("what the chains carry", () => {
       status: 200,
       body: envelope(outcomeData({ result: null, place: "3rd", answers: lines })),
     });
-    const outcome = valueOf(await get()) as KavFinalExamEntity;
+    const outcome = outcomeValue(await get()) as KavFinalExamEntity;
     expect([outcome.exam, outcome.time, outcome.result, outcome.place]).toEqual([
       false,
       "03:25",

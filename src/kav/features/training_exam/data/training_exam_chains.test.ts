@@ -1,6 +1,6 @@
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
-import { startDataLayer, type DataLayerFixture } from "@/core/data/test_backend";
+import type { DataLayerFixture } from "@/core/data/test_backend";
 import {
   DataConfilct,
   KavWrongDataFailure,
@@ -11,6 +11,7 @@ import {
   type AnyFailure,
 } from "@/core/error/failures";
 import type { Outcome } from "@/core/utils/outcome";
+import { outcomeValue, startKavDataLayer } from "@/kav/testing/kav_data_layer";
 import { KavTrainingExamEntity } from "../domain/entities/kav_training_exam";
 import { KavTrainingResultEntity } from "../domain/entities/kav_training_result";
 import {
@@ -32,18 +33,9 @@ jest.mock("expo/virtual/env", () => ({ env: process.env }));
 let fixture: DataLayerFixture;
 
 beforeEach(async () => {
-  fixture = await startDataLayer();
-  registerKavTrainingExam(fixture.container);
-  await CacheHelper.write(CacheKeys.kavToken, "kav-token");
-  await CacheHelper.write(CacheKeys.token, "learner-token");
+  fixture = await startKavDataLayer(registerKavTrainingExam);
 });
 afterEach(() => fixture.close());
-
-const valueOf = <T>(outcome: Outcome<T>): T | AnyFailure =>
-  outcome.fold<T | AnyFailure>(
-    (f) => f,
-    (v) => v,
-  );
 
 const refused = (msg: string, code?: number) =>
   code === undefined ? { status: false, msg } : { status: false, msg, code };
@@ -147,7 +139,7 @@ const chains: {
 describe.each(chains)("the $name chain", ({ method, path, run, cases }) => {
   test.each(cases)("status %i with %j gives %p", async (status, body, expected) => {
     fixture.competition.reply = () => ({ status, body });
-    const outcome = valueOf(await run());
+    const outcome = outcomeValue(await run());
     if (expected === "value") expect(outcome).not.toHaveProperty("kind");
     else expect(outcome).toEqual(expected);
     expect(fixture.competition.received.map((r) => [r.method, r.path])).toEqual([[method, path]]);
@@ -155,7 +147,7 @@ describe.each(chains)("the $name chain", ({ method, path, run, cases }) => {
 
   test("asks nothing when offline", async () => {
     fixture.platform.reachability.online = false;
-    expect(valueOf(await run())).toEqual(new OfflineFailure());
+    expect(outcomeValue(await run())).toEqual(new OfflineFailure());
     expect(fixture.competition.received).toHaveLength(0);
   });
 
@@ -169,7 +161,7 @@ describe.each(chains)("the $name chain", ({ method, path, run, cases }) => {
 
 test("a practice is read with its texts, its questions in order and options around each answer", async () => {
   fixture.competition.reply = () => ({ status: 200, body: envelope(practiceData({ time: 8 })) });
-  const exam = valueOf(await getExam()) as KavTrainingExamEntity;
+  const exam = outcomeValue(await getExam()) as KavTrainingExamEntity;
   expect(exam).toBeInstanceOf(KavTrainingExamEntity);
   expect([exam.exam, exam.groupId, exam.type, exam.time, exam.result]).toEqual([
     true,
@@ -188,7 +180,7 @@ test("a practice is read with its texts, its questions in order and options arou
 
 test("a saved result posts three integers and reads the outcome's time and result as text", async () => {
   fixture.competition.reply = () => ({ status: 201, body: envelope(savedData({ result: 4 })) });
-  const saved = valueOf(await postExam()) as KavTrainingExamEntity;
+  const saved = outcomeValue(await postExam()) as KavTrainingExamEntity;
   expect(JSON.parse(fixture.competition.received[0].body)).toEqual({
     type: 3,
     result: 4,
@@ -208,7 +200,7 @@ test("the results keep the list's order and every field", async () => {
     resultJson(3, "2026-11-21T10:15:00+02:00"),
   ];
   fixture.competition.reply = () => ({ status: 200, body: envelope(list) });
-  expect(valueOf(await getResults())).toEqual([
+  expect(outcomeValue(await getResults())).toEqual([
     new KavTrainingResultEntity(7, 3, 9, 2000, "2026-12-21T08:00:00.000000Z", "Mixed practice"),
     new KavTrainingResultEntity(3, 3, 5, 75_000, "2026-11-21T10:15:00+02:00", "Mixed practice"),
   ]);
