@@ -1,9 +1,10 @@
-// The competition app's ground: light blue under its background picture at a given opacity.
+// The competition app's ground: a colour (light blue unless told) under a background picture
+// (the app's own unless told) at a given opacity.
 import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { images } from "@/presentation/resources/assets";
+import { images, type ImageName } from "@/presentation/resources/assets";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 
 /** Opacity of the background picture behind the policy body, the profile and the panels. */
@@ -12,16 +13,24 @@ export const PROFILE_BACKGROUND_OPACITY = 0.15;
 export const PANEL_BACKGROUND_OPACITY = 0.2;
 
 interface Props {
+  picture?: ImageName;
+  colour?: string;
   opacity?: number;
   children?: ReactNode;
   testID?: string;
 }
 
-export function KavBackground({ opacity = 1, children, testID }: Props) {
+export function KavBackground({
+  picture = "kav/kavBG.jpg",
+  colour = KavColorManager.lightBlue,
+  opacity = 1,
+  children,
+  testID,
+}: Props) {
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={[styles.page, { backgroundColor: colour }]} testID={testID}>
       <Image
-        source={images["kav/kavBG.jpg"]}
+        source={images[picture]}
         style={[StyleSheet.absoluteFill, { opacity }]}
         contentFit="cover"
       />
@@ -31,5 +40,5 @@ export function KavBackground({ opacity = 1, children, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KavColorManager.lightBlue },
+  page: { flex: 1 },
 });

@@ -1,15 +1,15 @@
 // The results page: the latest month's four award tiles, the earlier months through their chips,
 // or the panel of the state over the light ground.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Image } from "expo-image";
 import { useCallback, useEffect, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
 import { sl } from "@/core/injection_container";
 import type { KavRoutes } from "@/kav/kav_routes";
+import { KavBackground } from "@/kav/utils/components/kav_background";
+import { KavLogo } from "@/kav/utils/components/kav_logo";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
-import { images } from "@/presentation/resources/assets";
 import { CyclingColourText, PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
@@ -50,35 +50,11 @@ function panelKind(state: KavResultState): PanelStateKind {
   }
 }
 
-function Ground({
-  colour,
-  opacity,
-  children,
-}: {
-  colour: string;
-  opacity: number;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[styles.fill, { backgroundColor: colour }]} testID="kav-results">
-      <Image
-        source={images["kav/kav_result_BG.jpg"]}
-        style={[StyleSheet.absoluteFill, { opacity }]}
-        contentFit="cover"
-      />
-      {children}
-    </View>
-  );
-}
-
-const Logo = () => (
-  <Image
-    source={images["kav/kav.gif"]}
-    style={styles.logo}
-    contentFit="contain"
-    accessibilityLabel="Kavara Logo"
-  />
+const Ground = (props: { colour: string; opacity: number; children: ReactNode }) => (
+  <KavBackground picture="kav/kav_result_BG.jpg" testID="kav-results" {...props} />
 );
+
+const Logo = () => <KavLogo height={LOGO_HEIGHT} />;
 
 export function KavResultsScreen({ navigation }: KavResultsScreenProps) {
   const cubit = useOwnedCubit(() => sl(KavResultCubitToken));
@@ -162,12 +138,10 @@ export function KavResultsScreen({ navigation }: KavResultsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   panel: { flex: 1, alignSelf: "stretch" },
   panelPage: { flex: 1, alignItems: "center", paddingTop: 16, gap: 8 },
   dataPage: { flexGrow: 1, alignItems: "center", paddingTop: 16, paddingBottom: CORNER_ROOM },
   column: { width: "100%", maxWidth: DATA_MAX_WIDTH, alignItems: "center", gap: 12 },
-  logo: { width: LOGO_HEIGHT * 2, height: LOGO_HEIGHT },
   centred: { textAlign: "center" },
   tileRow: { flexGrow: 0, alignSelf: "stretch" },
   tileRowContent: { flexGrow: 1, justifyContent: "center", gap: 8, paddingHorizontal: 8 },

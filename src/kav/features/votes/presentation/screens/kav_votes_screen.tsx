@@ -1,15 +1,15 @@
 // The votes page: choose two companies, five students of each in order, and send the votes; or
 // the recorded votes, the spinner or a panel over the light ground.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Image } from "expo-image";
 import { useCallback, useEffect, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
 import { sl } from "@/core/injection_container";
 import type { KavRoutes } from "@/kav/kav_routes";
+import { KavBackground } from "@/kav/utils/components/kav_background";
+import { KavLogo } from "@/kav/utils/components/kav_logo";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
-import { images } from "@/presentation/resources/assets";
 import { PanelSpinner, PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
@@ -60,35 +60,11 @@ function panelKind(state: KavVotesState): PanelStateKind {
   }
 }
 
-function Ground({
-  colour,
-  opacity,
-  children,
-}: {
-  colour: string;
-  opacity: number;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[styles.fill, { backgroundColor: colour }]} testID="kav-votes">
-      <Image
-        source={images["kav/votesBG.jpg"]}
-        style={[StyleSheet.absoluteFill, { opacity }]}
-        contentFit="cover"
-      />
-      {children}
-    </View>
-  );
-}
-
-const Logo = () => (
-  <Image
-    source={images["kav/kav.gif"]}
-    style={styles.logo}
-    contentFit="contain"
-    accessibilityLabel="Kavara Logo"
-  />
+const Ground = (props: { colour: string; opacity: number; children: ReactNode }) => (
+  <KavBackground picture="kav/votesBG.jpg" testID="kav-votes" {...props} />
 );
+
+const Logo = () => <KavLogo height={LOGO_WIDTH / 2} />;
 
 /** The podium pictures' side when two columns share the page. */
 function podiumPictureSize(screenWidth: number): number {
@@ -299,10 +275,8 @@ export function KavVotesScreen({ navigation }: KavVotesScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flexGrow: 1, alignItems: "center", paddingTop: 16, paddingBottom: CORNER_ROOM },
   content: { width: "100%", maxWidth: MAX_WIDTH, alignItems: "center", gap: 16 },
-  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
   grid: { flexDirection: "row", flexWrap: "wrap", alignSelf: "stretch", rowGap: 12 },
   cell: { width: "50%", alignItems: "center" },
   columns: { flexDirection: "row", alignSelf: "stretch" },
