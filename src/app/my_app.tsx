@@ -7,7 +7,7 @@ import {
   type Theme,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect } from "react";
+import { useEffect, type ComponentProps } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { registerApp } from "@/core/injection_container";
@@ -19,6 +19,7 @@ import { useAppFonts } from "@/core/theme/use_app_fonts";
 import { HubTheme } from "@/presentation/resources/hub_theme";
 import { SplashScreen } from "@/presentation/splash/splash_screen";
 import { APP_TITLE, type HubRoutes } from "./app_routes";
+import { prefetchSubApps } from "./prefetch_sub_apps";
 import { preloadedPage } from "./preloaded_page";
 import type { SubApp } from "./sub_apps";
 
@@ -43,6 +44,11 @@ const documentTitle = {
 };
 
 const HomePage = preloadedPage(async () => (await import("./hub_pages")).HomeScreen);
+/** Once the home is drawn, the sub-apps' code comes in the background for a later offline opening. */
+function HomeRoute(props: ComponentProps<typeof HomePage>) {
+  useEffect(prefetchSubApps, []);
+  return <HomePage {...props} />;
+}
 const OnboardingPage = preloadedPage(
   async () => (await import("./hub_pages")).SplashOnboardingScreen,
 );
@@ -72,7 +78,7 @@ export function MyApp() {
         <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
           <Stack.Screen name="SplashOnboardingScreen" component={OnboardingPage} />
-          <Stack.Screen name="HomeScreen" component={HomePage} />
+          <Stack.Screen name="HomeScreen" component={HomeRoute} />
           <Stack.Screen name="TavroApp" component={TavroPage} />
           <Stack.Screen name="KavApp" component={KavPage} />
         </Stack.Navigator>

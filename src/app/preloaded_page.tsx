@@ -1,10 +1,10 @@
 // A page whose code loads on demand, or earlier through preload(). Once loaded it is drawn
-// directly, not through Suspense: a page first drawn behind a suspended boundary lost its video's
-// autoplay (the onboarding's).
-import { lazy, Suspense, type ComponentType } from "react";
-import { View } from "react-native";
+// directly, never behind a suspended boundary: a page first drawn behind one lost its video's
+// autoplay (the onboarding's). Code that cannot be fetched leaves a message with a way to try
+// again, rather than a page that waits for ever.
+import { useEffect, useState, type ComponentType } from "react";
 
-import { ColorManager } from "@/presentation/resources/color_manager";
+import { PageLoading, PageUnavailable } from "./page_unavailable";
 
 export type PreloadedPage<P extends object> = ComponentType<P> & { preload(): void };
 
@@ -17,22 +17,39 @@ export function preloadedPage<P extends object>(
     loading ??= load().then(
       (page) => (loaded = page),
       (error: unknown) => {
-        // A chunk that failed to load is fetched again when the page is opened.
+        // A chunk that failed to load is fetched again on the next try.
         loading = null;
         throw error;
       },
     );
     return loading;
   };
-  const Lazy = lazy(async () => ({ default: await fetchCode() }));
   function Page(props: P) {
-    const Loaded = loaded;
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [tries, setTries] = useState(0);
+    useEffect(() => {
+      if (Loaded !== null) return;
+      let shown = true;
+      fetchCode().then(
+        (page) => shown && setLoaded(() => page),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Loaded, tries]);
     if (Loaded !== null) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: ColorManager.sp }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    if (failed)
+      return (
+        <PageUnavailable
+          onRetry={() => {
+            setFailed(false);
+            setTries((n) => n + 1);
+          }}
+        />
+      );
+    return <PageLoading />;
   }
   return Object.assign(Page, {
     preload: () => {
