@@ -1,7 +1,8 @@
 import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
 import { CHALLENGE_QUESTIONS, FINAL_EXAM_MESSAGES } from "./competition/final_exams";
+import { freshCompetitorToken } from "./fresh_competitor";
 import type { StandIn } from "./stand_in";
-import { api, call, signIn, startTestStandIn } from "./testing";
+import { api, signIn, startTestStandIn } from "./testing";
 
 // Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
@@ -12,16 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-/** A fresh competitor of the scenario, signed in. */
-async function tokenOf(scenario: string): Promise<string> {
-  const made = await call(`${standIn.urls.competition}/__test/account`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ scenario }),
-  });
-  const { email, password } = (made.body as { data: { email: string; password: string } }).data;
-  return signIn(standIn, "competition", email, password);
-}
+const tokenOf = (scenario: string) => freshCompetitorToken(standIn, scenario);
 
 const read = (token: string) => api(standIn, "competition", "kav/final_exam", { token });
 const save = (token: string, json: unknown) =>

@@ -5,8 +5,9 @@ import {
   SHORT_PRACTICE,
   TRAINING_MESSAGES,
 } from "./competition/training_exams";
+import { freshCompetitorToken } from "./fresh_competitor";
 import type { StandIn } from "./stand_in";
-import { api, call, signIn, startTestStandIn } from "./testing";
+import { api, startTestStandIn } from "./testing";
 
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
 
@@ -19,15 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-async function tokenOf(scenario: string): Promise<string> {
-  const made = await call(`${standIn.urls.competition}/__test/account`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ scenario }),
-  });
-  const { email, password } = (made.body as { data: { email: string; password: string } }).data;
-  return signIn(standIn, "competition", email, password);
-}
+const tokenOf = (scenario: string) => freshCompetitorToken(standIn, scenario);
 
 const practice = (token: string) => api(standIn, "competition", "kav/exam", { token });
 const save = (token: string, json: unknown) =>
