@@ -1,17 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import type { Reply } from "@/core/data/test_backend";
-import {
-  advance,
-  settle,
-  startPage,
-  useScreenTimers,
-  type Stack,
-  type StackHarness,
-} from "@/test_utils";
+import { closePage, kavStack } from "@/kav/testing/kav_screen_stack";
+import { advance, settle, startPage, useScreenTimers, type StackHarness } from "@/test_utils";
 import { registerKavFinalExam } from "../../final_exam_registrations";
 import { RESULT_DETAILS_WAIT_MS } from "../controller/kav_final_exam_cubit";
 import {
@@ -23,29 +16,15 @@ import {
 } from "../../testing/final_exam_fixtures";
 import { KavFinalExamScreen } from "./kav_final_exam_screen";
 
-const page = (text: string) =>
-  function Page() {
-    return <Text>{text}</Text>;
-  };
-
-const KAV_STACK: Stack = {
-  register: registerKavFinalExam,
-  pages: [
-    { name: "KavHomeRoute", component: page("kav home") },
-    { name: "KavAuthHRoute", component: page("kav auth home") },
-  ],
-  prepare: () => CacheHelper.write(CacheKeys.kavToken, "kav-token"),
-};
+const KAV_STACK = kavStack(registerKavFinalExam);
 const PAGES = [{ name: "KavFinalExamRoute", component: KavFinalExamScreen }];
 const NO_CHALLENGES = " There are no challenges.\n Don't forget to do your practice.";
 
 let app: StackHarness | undefined;
 beforeEach(useScreenTimers);
 afterEach(async () => {
-  await app?.close();
+  await closePage(app);
   app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 async function open(get: Reply, post: Reply = { status: 201, body: envelope(outcomeData()) }) {

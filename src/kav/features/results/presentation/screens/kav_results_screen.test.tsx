@@ -1,58 +1,24 @@
-import type { ParamListBase } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import type { Reply } from "@/core/data/test_backend";
-import type { KavRoutes } from "@/kav/kav_routes";
-import { SnackBarHost } from "@/presentation/resources/components/snack_bar";
-import {
-  advance,
-  settle,
-  startPage,
-  useScreenTimers,
-  type Stack,
-  type StackHarness,
-} from "@/test_utils";
+import { closePage, kavStack, underSnackBar } from "@/kav/testing/kav_screen_stack";
+import { advance, settle, startPage, useScreenTimers, type StackHarness } from "@/test_utils";
 import { HISTORIES, LATEST } from "../../results_fixture";
 import { registerKavResults } from "../../results_registrations";
 import { VIEW_SWITCH_MS } from "../controller/kav_result_cubit";
 import { KavResultsScreen } from "./kav_results_screen";
 
-const page = (text: string) =>
-  function Page() {
-    return <Text>{text}</Text>;
-  };
+const STACK = kavStack(registerKavResults);
 
-const STACK: Stack = {
-  register: registerKavResults,
-  pages: [
-    { name: "KavHomeRoute", component: page("kav home") },
-    { name: "KavAuthHRoute", component: page("kav auth home") },
-  ],
-  prepare: () => CacheHelper.write(CacheKeys.kavToken, "kav-token"),
-};
-
-/** The page as the Kav app hosts it: under the app's snack-bar host. */
-function HostedResults(props: NativeStackScreenProps<ParamListBase>) {
-  return (
-    <SnackBarHost>
-      <KavResultsScreen
-        {...(props as unknown as NativeStackScreenProps<KavRoutes, "KavResultsRoute">)}
-      />
-    </SnackBarHost>
-  );
-}
+const HostedResults = underSnackBar(KavResultsScreen);
 
 let app: StackHarness | undefined;
 beforeEach(useScreenTimers);
 afterEach(async () => {
-  await app?.close();
+  await closePage(app);
   app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 async function open(replies: Reply[]) {

@@ -1,50 +1,23 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import type { ParamListBase } from "@react-navigation/native";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import type { Reply } from "@/core/data/test_backend";
-import type { KavRoutes } from "@/kav/kav_routes";
-import { SnackBarHost } from "@/presentation/resources/components/snack_bar";
-import { settle, startPage, useScreenTimers, type Stack, type StackHarness } from "@/test_utils";
+import { closePage, kavStack, underSnackBar } from "@/kav/testing/kav_screen_stack";
+import { settle, startPage, useScreenTimers, type StackHarness } from "@/test_utils";
 import { COMPANIES, companyJson, recordsJson, studentJson } from "../../votes_fixture";
 import { registerKavVotes } from "../../votes_registrations";
 import { KavVotesScreen } from "./kav_votes_screen";
 
-const page = (text: string) =>
-  function Page() {
-    return <Text>{text}</Text>;
-  };
+const STACK = kavStack(registerKavVotes);
 
-const STACK: Stack = {
-  register: registerKavVotes,
-  pages: [
-    { name: "KavHomeRoute", component: page("kav home") },
-    { name: "KavAuthHRoute", component: page("kav auth home") },
-  ],
-  prepare: () => CacheHelper.write(CacheKeys.kavToken, "kav-token"),
-};
-
-/** The page as the Kav app hosts it: under the app's snack-bar host. */
-function HostedVotes(props: NativeStackScreenProps<ParamListBase>) {
-  return (
-    <SnackBarHost>
-      <KavVotesScreen
-        {...(props as unknown as NativeStackScreenProps<KavRoutes, "KavVotesRoute">)}
-      />
-    </SnackBarHost>
-  );
-}
+const HostedVotes = underSnackBar(KavVotesScreen);
 
 let app: StackHarness | undefined;
 beforeEach(useScreenTimers);
 afterEach(async () => {
-  await app?.close();
+  await closePage(app);
   app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 async function open(get: Reply) {
