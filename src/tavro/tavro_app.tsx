@@ -7,7 +7,7 @@ import { useEffect, type ComponentType } from "react";
 import { PaperProvider } from "react-native-paper";
 
 import { platform } from "@/core/platform/platform";
-import { precomputedTheme } from "@/core/theme/precomputed_theme";
+import { precomputedTheme } from "@/core/theme/paper_theme";
 import { SnackBarHost } from "@/presentation/resources/components/snack_bar";
 import { KavAuthHScreen } from "@/kav/features/auth/presentation/screens/kav_auth_h_screen";
 import { KavLoginScreen } from "@/kav/features/auth/presentation/screens/kav_login_screen";

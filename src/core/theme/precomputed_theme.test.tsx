@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 
 import { APP_FONT_FAMILY } from "./app_font_family";
 import { LATIN_FAMILY, fontFaceFiles } from "./font_files";
-import { precomputedTheme } from "./precomputed_theme";
+import { precomputedTheme } from "./paper_theme";
 import { themeFromSeed } from "./seed_theme";
 import { SEEDS, seedKey } from "./seeds";
 import { SEED_THEMES } from "./seed_theme_table";

@@ -3,7 +3,7 @@
  * sub-app's own). The palette is the tonal-spot scheme of material-color-utilities, the default of
  * the newer design system; react-native-paper's provider fills in shapes from its own MD3 light
  * theme, since it merges a given theme over that one. The apps read the precomputed result with the
- * app's fonts (precomputed_theme.ts); this module is the computation, run by scripts/seed_themes.ts
+ * app's fonts (paper_theme.ts); this module is the computation, run by scripts/seed_themes.ts
  * and tests.
  */
 import {
