@@ -1,7 +1,8 @@
 import { EARLIER_MONTHS, LATEST_MONTH, RESULTS_MESSAGES } from "./competition/results";
 import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
+import { freshCompetitorToken } from "./fresh_competitor";
 import type { StandIn } from "./stand_in";
-import { api, call, signIn, startTestStandIn } from "./testing";
+import { api, signIn, startTestStandIn } from "./testing";
 
 // Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
@@ -12,16 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-/** A fresh competitor of the scenario, signed in. */
-async function tokenOf(scenario: string): Promise<string> {
-  const made = await call(`${standIn.urls.competition}/__test/account`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ scenario }),
-  });
-  const { email, password } = (made.body as { data: { email: string; password: string } }).data;
-  return signIn(standIn, "competition", email, password);
-}
+const tokenOf = (scenario: string) => freshCompetitorToken(standIn, scenario);
 
 type Month = Record<string, unknown>;
 const read = async (token: string) => {

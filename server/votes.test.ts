@@ -1,5 +1,6 @@
 import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
 import { VOTE_STUDENTS, VOTES_MESSAGES } from "./competition/votes";
+import { freshCompetitorToken } from "./fresh_competitor";
 import type { StandIn } from "./stand_in";
 import { api, call, signIn, startTestStandIn } from "./testing";
 
@@ -12,15 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-async function tokenOf(scenario: string): Promise<string> {
-  const made = await call(`${standIn.urls.competition}/__test/account`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ scenario }),
-  });
-  const { email, password } = (made.body as { data: { email: string; password: string } }).data;
-  return signIn(standIn, "competition", email, password);
-}
+const tokenOf = (scenario: string) => freshCompetitorToken(standIn, scenario);
 
 interface Student {
   id: number;
