@@ -6,11 +6,8 @@ import { isJsonObject, type Json } from "../core/json";
 import { sessionOf, type Operation } from "../core/operation";
 import type { Db } from "../db";
 import { competitorScenario } from "./competitors";
+import { CREATED, saveOperation, unprocessable, type Checked } from "./exam_saves";
 import type { CompetitorScenario } from "./seed_competitors";
-
-/** Success of the save; its conflict ("saved before") is 200. */
-const CREATED = 201;
-const UNPROCESSABLE = 422;
 
 export const FINAL_EXAM_MESSAGES = {
   challenge: "Your challenge is ready.",
@@ -166,13 +163,6 @@ interface SaveBody {
   answers: SheetLine[];
 }
 
-type Checked = { ok: true; save: SaveBody } | { ok: false; answer: ApiAnswer };
-
-const unprocessable = (msg: string): Checked => ({
-  ok: false,
-  answer: refused(UNPROCESSABLE, msg),
-});
-
 const isWhole = (value: unknown): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= 0;
 
@@ -192,7 +182,7 @@ function sheetLines(value: unknown): SheetLine[] | undefined {
   return lines;
 }
 
-function saveBody(body: unknown): Checked {
+function saveBody(body: unknown): Checked<SaveBody> {
   if (!isJsonObject(body)) return unprocessable("The request body must be a JSON object.");
   const { result, time } = body;
   if (!isWhole(result) || result > CHALLENGE_QUESTIONS.length)
@@ -203,7 +193,7 @@ function saveBody(body: unknown): Checked {
   const answers = sheetLines(body.answers);
   if (answers === undefined)
     return unprocessable("The answers field must hold one line per question of the challenge.");
-  return { ok: true, save: { result, time, answers } };
+  return { ok: true, value: { result, time, answers } };
 }
 
 function save(db: Db, userId: number, body: SaveBody, now: Date): ApiAnswer {
@@ -225,15 +215,6 @@ function save(db: Db, userId: number, body: SaveBody, now: Date): ApiAnswer {
   return ok(FINAL_EXAM_MESSAGES.saved, outcomeData(groupId, outcome), CREATED);
 }
 
-const saveFinalExamResults: Operation = {
-  method: "POST",
-  path: "kav/save_final_exam_results",
-  access: "session",
-  handle(context) {
-    const checked = saveBody(context.body);
-    if (!checked.ok) return checked.answer;
-    return save(context.db, sessionOf(context).userId, checked.save, context.now);
-  },
-};
+const saveFinalExamResults = saveOperation("kav/save_final_exam_results", saveBody, save);
 
 export const finalExamOperations: readonly Operation[] = [finalExam, saveFinalExamResults];

@@ -8,10 +8,7 @@ import { isJsonObject, type Json, type JsonObject } from "../core/json";
 import { sessionOf, type Operation } from "../core/operation";
 import type { Db } from "../db";
 import { competitorScenario } from "./competitors";
-
-/** A result saved before is answered with 200; a new one with 201. */
-const CREATED = 201;
-const UNPROCESSABLE = 422;
+import { CREATED, UNPROCESSABLE, saveOperation, unprocessable, type Checked } from "./exam_saves";
 
 export const TRAINING_MESSAGES = {
   handedOut: "Practice exam.",
@@ -191,22 +188,15 @@ interface ResultBody {
 
 const RESULT_FIELDS = ["type", "result", "time"] as const;
 
-function resultBody(
-  body: unknown,
-): { ok: true; value: ResultBody } | { ok: false; answer: ApiAnswer } {
-  if (!isJsonObject(body)) {
-    return { ok: false, answer: refused(UNPROCESSABLE, "The request body must be a JSON object.") };
-  }
+function resultBody(body: unknown): Checked<ResultBody> {
+  if (!isJsonObject(body)) return unprocessable("The request body must be a JSON object.");
   for (const name of RESULT_FIELDS) {
     const value = body[name];
     if (value === undefined || value === null) {
-      return { ok: false, answer: refused(UNPROCESSABLE, `The ${name} field is required.`) };
+      return unprocessable(`The ${name} field is required.`);
     }
     if (typeof value !== "number" || !Number.isSafeInteger(value) || value < 0) {
-      return {
-        ok: false,
-        answer: refused(UNPROCESSABLE, `The ${name} field must be a whole number of 0 or more.`),
-      };
+      return unprocessable(`The ${name} field must be a whole number of 0 or more.`);
     }
   }
   return {
@@ -253,16 +243,7 @@ function save(db: Db, competitorId: number, body: ResultBody, now: Date): ApiAns
   );
 }
 
-const saveResult: Operation = {
-  method: "POST",
-  path: "kav/save_training_result",
-  access: "session",
-  handle(context) {
-    const checked = resultBody(context.body);
-    if (!checked.ok) return checked.answer;
-    return save(context.db, sessionOf(context).userId, checked.value, context.now);
-  },
-};
+const saveResult = saveOperation("kav/save_training_result", resultBody, save);
 
 /** The moment of a past result; a month back keeps the day of the month where it can. */
 function pastMoment(when: PastResult["when"], now: DateTime): DateTime {
