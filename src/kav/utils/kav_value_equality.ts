@@ -21,3 +21,12 @@ export function sameProps(a: HasProps, b: HasProps): boolean {
   const theirs = b.props();
   return mine.length === theirs.length && mine.every((field, i) => sameField(field, theirs[i]));
 }
+
+/** A record that compares by value over the fields its `props` lists. */
+export abstract class KavValue implements HasProps {
+  abstract props(): readonly unknown[];
+
+  equals(other: HasProps): boolean {
+    return sameProps(this, other);
+  }
+}

@@ -1,52 +1,46 @@
 // The competitor's record, as it arrives at sign-in and from the profile request.
-import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+import { KavValue } from "@/kav/utils/kav_value_equality";
 
-export class KavUserAddress implements HasProps {
+export class KavUserAddress extends KavValue {
   constructor(
     readonly country: string,
     readonly city: string,
     readonly address: string,
-  ) {}
+  ) {
+    super();
+  }
 
   props(): readonly unknown[] {
     return [this.country, this.city, this.address];
   }
-
-  equals(other: KavUserAddress): boolean {
-    return sameProps(this, other);
-  }
 }
 
-export class KavUserCompany implements HasProps {
+export class KavUserCompany extends KavValue {
   constructor(
     readonly name: string,
     readonly prog: string,
     readonly logo: string,
-  ) {}
+  ) {
+    super();
+  }
 
   props(): readonly unknown[] {
     return [this.name, this.prog, this.logo];
   }
-
-  equals(other: KavUserCompany): boolean {
-    return sameProps(this, other);
-  }
 }
 
-export class KavUserPoints implements HasProps {
+export class KavUserPoints extends KavValue {
   constructor(
     readonly id: number,
     readonly points: number,
     readonly used: number,
     readonly updatedAt: string,
-  ) {}
+  ) {
+    super();
+  }
 
   props(): readonly unknown[] {
     return [this.id, this.points, this.used, this.updatedAt];
-  }
-
-  equals(other: KavUserPoints): boolean {
-    return sameProps(this, other);
   }
 }
 
@@ -67,7 +61,7 @@ export interface KavUserFields {
   readonly token: string;
 }
 
-export class KavUser implements HasProps, KavUserFields {
+export class KavUser extends KavValue implements KavUserFields {
   readonly policy: boolean;
   readonly id: number;
   readonly name: string;
@@ -84,6 +78,7 @@ export class KavUser implements HasProps, KavUserFields {
   readonly token: string;
 
   constructor(fields: KavUserFields) {
+    super();
     this.policy = fields.policy;
     this.id = fields.id;
     this.name = fields.name;
@@ -122,9 +117,5 @@ export class KavUser implements HasProps, KavUserFields {
       this.points,
       this.token,
     ];
-  }
-
-  equals(other: KavUser): boolean {
-    return sameProps(this, other);
   }
 }
