@@ -1,19 +1,9 @@
 // The challenge: hands out the exam (or the outcome of one already taken), keeps the answer sheet
 // while the student answers, posts it, and shows the outcome and its answer sheet.
-import { Cubit } from "@/core/cubit";
 import type { AnyFailure, FailureKind } from "@/core/error/failures";
-import { INITIAL_EXAM_MARKS, type ExamMarks, type JumpTargets } from "@/kav/utils/exam_rules";
-import {
-  CALM_TIMER_COLOURS,
-  INITIAL_EXAM_DURATION_MS,
-  NO_JUMPS,
-  countdownStages,
-  examStart,
-  type ExamStart,
-  steppedIndex,
-  timerLook,
-} from "@/kav/utils/exam_sheet";
-import { scoreChange, type ClockStage } from "@/tavro/features/skills/domain/exam/exam_rules";
+import { examStart } from "@/kav/utils/exam_sheet";
+import { ExamSheetCubit, type ExamSheetStates } from "@/kav/utils/exam_sheet_cubit";
+import { scoreChange } from "@/tavro/features/skills/domain/exam/exam_rules";
 import type {
   KavFinalExamEntity,
   KavFinalExamQuestionEntity,
@@ -42,32 +32,27 @@ const FAILURE_STATES: Partial<Record<FailureKind, KavFinalExamState>> = {
 const failureState = (failure: AnyFailure): KavFinalExamState =>
   FAILURE_STATES[failure.kind] ?? { type: "KavFinalExamFailure" };
 
-export class KavFinalExamCubit extends Cubit<KavFinalExamState> {
+/** Each made afresh: a repeated move or warning is still published. */
+const SHEET_STATES: ExamSheetStates<KavFinalExamState> = {
+  next: () => ({ type: "KavFinalExamNext" }),
+  back: () => ({ type: "KavFinalExamBack" }),
+  view: () => ({ type: "KavFinalExamView" }),
+  timerInit: () => ({ type: "KavFinalExamTimerInit" }),
+  timerDone: () => ({ type: "KavFinalExamTimerDone" }),
+};
+
+export class KavFinalExamCubit extends ExamSheetCubit<KavFinalExamState> {
   loading = false;
   exam: KavFinalExamEntity | null = null;
-  endTime: number;
-  timerTextColour: string = CALM_TIMER_COLOURS.timerTextColour;
-  rippleColour: string = CALM_TIMER_COLOURS.rippleColour;
-  marks: ExamMarks = INITIAL_EXAM_MARKS;
-  timerStage: ClockStage = 0;
-  currentIndex = 0;
-  questionCount = 0;
-  jumps: JumpTargets = NO_JUMPS;
-  correctCount = 0;
-  /** The countdown's last report; kept when another exam starts. */
-  remainingMs = 0;
-  timeUsed = 0;
   answers: KavFinalExamResultEntity[] = [];
   /** On while the page shows an outcome rather than the exam. */
   outcomeMode = false;
-  private durationMs = INITIAL_EXAM_DURATION_MS;
 
   constructor(
     private readonly useCases: KavFinalExamUseCases,
-    private readonly now: () => number = () => Date.now(),
+    now: () => number = () => Date.now(),
   ) {
-    super({ type: "KavFinalExamInitial" });
-    this.endTime = now() + INITIAL_EXAM_DURATION_MS;
+    super({ type: "KavFinalExamInitial" }, SHEET_STATES, now);
   }
 
   get questions(): readonly KavFinalExamQuestionEntity[] {
@@ -84,12 +69,7 @@ export class KavFinalExamCubit extends Cubit<KavFinalExamState> {
   }
 
   async finalExam(): Promise<void> {
-    this.timerTextColour = CALM_TIMER_COLOURS.timerTextColour;
-    this.rippleColour = CALM_TIMER_COLOURS.rippleColour;
-    this.currentIndex = 0;
-    this.questionCount = 0;
-    this.jumps = NO_JUMPS;
-    this.correctCount = 0;
+    this.resetSheet();
     this.answers = [];
     this.loading = true;
     this.emit({ type: "KavFinalExamLoading" });
@@ -130,53 +110,6 @@ export class KavFinalExamCubit extends Cubit<KavFinalExamState> {
     this.correctCount += scoreChange(record.answer, option, question.answer);
     this.answers[this.currentIndex] = record.withAnswer(option);
     this.emit({ type: "KavFinalExamSelectOpt" });
-  }
-
-  goQuestionIndex(index: number): void {
-    this.emit({ type: "KavFinalExamNext" });
-    this.currentIndex = index;
-    this.emit({ type: "KavFinalExamView" });
-  }
-
-  next(): void {
-    const index = steppedIndex(this.currentIndex, this.questionCount, 1);
-    if (index === null) return;
-    this.emit({ type: "KavFinalExamNext" });
-    this.currentIndex = index;
-    this.emit({ type: "KavFinalExamView" });
-  }
-
-  back(): void {
-    const index = steppedIndex(this.currentIndex, this.questionCount, -1);
-    if (index === null) return;
-    this.emit({ type: "KavFinalExamBack" });
-    this.currentIndex = index;
-    this.emit({ type: "KavFinalExamView" });
-  }
-
-  /** One report of the countdown: the warnings at the marks, then the time left is kept. */
-  countdownReport(msLeft: number): void {
-    for (const stage of countdownStages(msLeft, this.marks, this.timerStage)) {
-      this.timerStyle(stage);
-    }
-    this.remainingMs = msLeft;
-  }
-
-  timerStyle(stage: number): void {
-    this.emit({ type: "KavFinalExamTimerInit" });
-    const look = timerLook(stage, this.timerTextColour);
-    this.timerStage = look.timerStage;
-    this.timerTextColour = look.timerTextColour;
-    this.rippleColour = look.rippleColour;
-    this.emit({ type: "KavFinalExamTimerDone" });
-  }
-
-  private startCountdown(start: ExamStart): void {
-    this.questionCount = start.questionCount;
-    this.marks = start.marks;
-    this.durationMs = start.durationMs;
-    this.jumps = start.jumps;
-    this.endTime = start.endTime;
   }
 
   /** "Submit Exam" and the countdown's zero. */

@@ -2,20 +2,10 @@
 // as its own instance, the practice results by day.
 import { DateTime } from "luxon";
 
-import { Cubit } from "@/core/cubit";
 import type { AnyFailure } from "@/core/error/failures";
-import { INITIAL_EXAM_MARKS, type ExamMarks, type JumpTargets } from "@/kav/utils/exam_rules";
-import {
-  CALM_TIMER_COLOURS,
-  INITIAL_EXAM_DURATION_MS,
-  NO_JUMPS,
-  countdownStages,
-  examStart,
-  type ExamStart,
-  steppedIndex,
-  timerLook,
-} from "@/kav/utils/exam_sheet";
-import { scoreChange, type ClockStage } from "@/tavro/features/skills/domain/exam/exam_rules";
+import { examStart } from "@/kav/utils/exam_sheet";
+import { ExamSheetCubit, type ExamSheetStates } from "@/kav/utils/exam_sheet_cubit";
+import { scoreChange } from "@/tavro/features/skills/domain/exam/exam_rules";
 import type {
   KavTrainingExamEntity,
   KavTrainingExamQuestionEntity,
@@ -70,23 +60,19 @@ function failureState(failure: AnyFailure, readsCodes = false): KavTrainingExamS
   }
 }
 
-export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
+/** Each made afresh: a repeated move or warning is still published. */
+const SHEET_STATES: ExamSheetStates<KavTrainingExamState> = {
+  next: () => ({ type: "KavTrainingExamNext" }),
+  back: () => ({ type: "KavTrainingExamBack" }),
+  view: () => ({ type: "KavTrainingExamView" }),
+  timerInit: () => ({ type: "KavTrainingExamTimerInit" }),
+  timerDone: () => ({ type: "KavTrainingExamTimerDone" }),
+};
+
+export class KavTrainingExamCubit extends ExamSheetCubit<KavTrainingExamState> {
   loading = false;
   exam: KavTrainingExamEntity | null = null;
-  endTime: number;
-  timerTextColour: string = CALM_TIMER_COLOURS.timerTextColour;
-  rippleColour: string = CALM_TIMER_COLOURS.rippleColour;
-  marks: ExamMarks = INITIAL_EXAM_MARKS;
-  timerStage: ClockStage = 0;
-  currentIndex = 0;
-  questionCount = 0;
-  jumps: JumpTargets = NO_JUMPS;
-  correctCount = 0;
-  /** The countdown's last report; kept when another practice starts. */
-  remainingMs = 0;
-  timeUsed = 0;
   answers: KavTrainingAnswer[] = [];
-  private durationMs = INITIAL_EXAM_DURATION_MS;
 
   allResults: readonly KavTrainingResultEntity[] = [];
   dayResults: KavTrainingResultEntity[] = [];
@@ -95,10 +81,9 @@ export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
 
   constructor(
     private readonly useCases: KavTrainingExamUseCases,
-    private readonly now: () => number = () => Date.now(),
+    now: () => number = () => Date.now(),
   ) {
-    super({ type: "KavTrainingExamInitial" });
-    this.endTime = now() + INITIAL_EXAM_DURATION_MS;
+    super({ type: "KavTrainingExamInitial" }, SHEET_STATES, now);
     this.startDay = DateTime.fromMillis(now());
   }
 
@@ -116,12 +101,7 @@ export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
   }
 
   async trainingExam(): Promise<void> {
-    this.timerTextColour = CALM_TIMER_COLOURS.timerTextColour;
-    this.rippleColour = CALM_TIMER_COLOURS.rippleColour;
-    this.currentIndex = 0;
-    this.questionCount = 0;
-    this.jumps = NO_JUMPS;
-    this.correctCount = 0;
+    this.resetSheet();
     this.answers = [];
     this.loading = true;
     this.emit({ type: "KavTrainingExamLoading" });
@@ -153,53 +133,6 @@ export class KavTrainingExamCubit extends Cubit<KavTrainingExamState> {
     this.correctCount += scoreChange(record.choice, option, question.answer);
     record.choice = option;
     this.emit({ type: "KavTrainingExamSelectOpt" });
-  }
-
-  goQuestionIndex(index: number): void {
-    this.emit({ type: "KavTrainingExamNext" });
-    this.currentIndex = index;
-    this.emit({ type: "KavTrainingExamView" });
-  }
-
-  next(): void {
-    const index = steppedIndex(this.currentIndex, this.questionCount, 1);
-    if (index === null) return;
-    this.emit({ type: "KavTrainingExamNext" });
-    this.currentIndex = index;
-    this.emit({ type: "KavTrainingExamView" });
-  }
-
-  back(): void {
-    const index = steppedIndex(this.currentIndex, this.questionCount, -1);
-    if (index === null) return;
-    this.emit({ type: "KavTrainingExamBack" });
-    this.currentIndex = index;
-    this.emit({ type: "KavTrainingExamView" });
-  }
-
-  /** One report of the countdown: the warnings at the marks, then the time left is kept. */
-  countdownReport(msLeft: number): void {
-    for (const stage of countdownStages(msLeft, this.marks, this.timerStage)) {
-      this.timerStyle(stage);
-    }
-    this.remainingMs = msLeft;
-  }
-
-  timerStyle(stage: number): void {
-    this.emit({ type: "KavTrainingExamTimerInit" });
-    const look = timerLook(stage, this.timerTextColour);
-    this.timerStage = look.timerStage;
-    this.timerTextColour = look.timerTextColour;
-    this.rippleColour = look.rippleColour;
-    this.emit({ type: "KavTrainingExamTimerDone" });
-  }
-
-  private startCountdown(start: ExamStart): void {
-    this.questionCount = start.questionCount;
-    this.marks = start.marks;
-    this.durationMs = start.durationMs;
-    this.jumps = start.jumps;
-    this.endTime = start.endTime;
   }
 
   /** "Submit Exam" and the countdown's zero. */
