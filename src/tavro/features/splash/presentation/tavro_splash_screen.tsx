@@ -2,8 +2,8 @@
 // the intro video (first visit), the subscriptions (signed in) or the sign-in entrance.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
-import { useEffect, useState } from "react";
-import { Animated, Dimensions, StyleSheet, View } from "react-native";
+import { useEffect } from "react";
+import { Dimensions, StyleSheet, View } from "react-native";
 
 import { platform } from "@/core/platform/platform";
 import { CacheHelper } from "@/app/cache_helper";
@@ -11,27 +11,14 @@ import { CacheKeys } from "@/app/cache_keys";
 import { images } from "@/presentation/resources/assets";
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
+import { SplashLogo, splashLogoTop } from "@/tavro/utils/components/splash_logo";
 import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
 import { SPLASH_WAIT_MS } from "@/tavro/utils/tavro_texts";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
-const LOGO_FADE_MS = 1500;
-const LOGO_WIDTH = 260;
-const LOGO_HEIGHT = 130;
-const LOGO_RISE = 200;
-
 type Props = NativeStackScreenProps<TavroRoutes, "TavroSplashRoute">;
 
 export function TavroSplashScreen({ navigation }: Props) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: LOGO_FADE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [opacity]);
-
   useEffect(() => {
     const onboarded = CacheHelper.read(CacheKeys.tavroOnboarding) ?? false;
     const signedIn = CacheHelper.has(CacheKeys.token);
@@ -55,17 +42,11 @@ export function TavroSplashScreen({ navigation }: Props) {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <Animated.View
-        style={[styles.logo, { opacity, top: height / 2 - LOGO_RISE - LOGO_HEIGHT / 2 }]}
-      >
-        <Image source={images["tavro/tavro.gif"]} style={styles.logoPicture} contentFit="contain" />
-      </Animated.View>
+      <SplashLogo picture="tavro/tavro.gif" top={splashLogoTop(height)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TavroColorManager.ground, alignItems: "center" },
-  logo: { position: "absolute", width: LOGO_WIDTH, height: LOGO_HEIGHT },
-  logoPicture: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
 });
