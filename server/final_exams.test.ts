@@ -1,8 +1,7 @@
-import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
 import { CHALLENGE_QUESTIONS, FINAL_EXAM_MESSAGES } from "./competition/final_exams";
-import { freshCompetitorToken } from "./fresh_competitor";
+import { demoCompetitorToken, freshCompetitorToken } from "./fresh_competitor";
 import type { StandIn } from "./stand_in";
-import { api, signIn, startTestStandIn } from "./testing";
+import { api, startTestStandIn } from "./testing";
 
 // Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
@@ -127,12 +126,7 @@ describe("without an open challenge", () => {
   );
 
   test("the demo challenger signs in with the demo password", async () => {
-    const token = await signIn(
-      standIn,
-      "competition",
-      DEMO_COMPETITORS.challenger.email,
-      COMPETITOR_PASSWORD,
-    );
+    const token = await demoCompetitorToken(standIn, "challenger");
     expect((await read(token)).status).toBe(200);
   });
 

@@ -1,8 +1,8 @@
 import { EARLIER_MONTHS, LATEST_MONTH, RESULTS_MESSAGES } from "./competition/results";
-import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
-import { freshCompetitorToken } from "./fresh_competitor";
+import { DEMO_COMPETITORS } from "./competition/seed_competitors";
+import { demoCompetitorToken, freshCompetitorToken } from "./fresh_competitor";
 import type { StandIn } from "./stand_in";
-import { api, signIn, startTestStandIn } from "./testing";
+import { api, startTestStandIn } from "./testing";
 
 // Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
@@ -70,12 +70,7 @@ describe("kav/results", () => {
   );
 
   test("the demo account answers like a fresh one; no token is a 401", async () => {
-    const demo = await signIn(
-      standIn,
-      "competition",
-      DEMO_COMPETITORS.resultsPending.email,
-      COMPETITOR_PASSWORD,
-    );
+    const demo = await demoCompetitorToken(standIn, "resultsPending");
     expect((await read(demo)).body.data?.result).toBeNull();
     expect((await api(standIn, "competition", "kav/results")).status).toBe(401);
   });

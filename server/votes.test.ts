@@ -1,8 +1,7 @@
-import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
 import { VOTE_STUDENTS, VOTES_MESSAGES } from "./competition/votes";
-import { freshCompetitorToken } from "./fresh_competitor";
+import { demoCompetitorToken, freshCompetitorToken } from "./fresh_competitor";
 import type { StandIn } from "./stand_in";
-import { api, call, signIn, startTestStandIn } from "./testing";
+import { api, call, startTestStandIn } from "./testing";
 
 // Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
@@ -174,12 +173,7 @@ describe("scenarios", () => {
   );
 
   test("the demo voter of ten answers like a fresh one", async () => {
-    const token = await signIn(
-      standIn,
-      "competition",
-      DEMO_COMPETITORS.votedTen.email,
-      COMPETITOR_PASSWORD,
-    );
+    const token = await demoCompetitorToken(standIn, "votedTen");
     expect((await read(token)).body.data?.vote_data).toHaveLength(10);
   });
 
