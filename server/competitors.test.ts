@@ -60,9 +60,11 @@ describe("accounts made from a scenario", () => {
     await expect(createCompetitor(db, "nobody", "nobody@norvik.test")).rejects.toThrow(
       'No competitor scenario "nobody"',
     );
+    // better-sqlite3's native addon lives once per worker, so its errors may come from another
+    // test file's realm and fail toThrow's Error check: the error's code is matched instead.
     await expect(
       createCompetitor(db, "competitor", DEMO_COMPETITORS.competitor.email.toUpperCase()),
-    ).rejects.toThrow(/UNIQUE/);
+    ).rejects.toMatchObject({ code: "SQLITE_CONSTRAINT_UNIQUE" });
     const count = db
       .prepare(`SELECT COUNT(*) AS n FROM competitors WHERE email = ?`)
       .get("nobody@norvik.test") as { n: number };
