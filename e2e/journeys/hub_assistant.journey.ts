@@ -133,6 +133,10 @@ describe("hub assistant", () => {
     await userSays(page, "thank you");
     const passes = (await page.evaluate("window.__speech.passes.length")) as number;
     await heardFromApp(page, say("en", "thanks"));
+    // A swipe while the reply is still being spoken would cancel it instead of greeting.
+    await page.waitForFunction("!window.__speech.speaking", undefined, {
+      timeout: SPEECH_TIMEOUT_MS,
+    });
     // Only the swipe's greeting starts listening again: no pass came between.
     await swipe(page);
     await heardFromApp(page, say("en", "greeting"));
