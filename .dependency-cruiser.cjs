@@ -9,6 +9,7 @@ const uiFiles = [
   "/presentation/resources/assets\\.ts$",
   "/presentation/resources/preload_pictures\\.web\\.ts$",
   "/core/theme/",
+  "/core/ui/",
 ].join("|");
 
 module.exports = {
@@ -36,6 +37,30 @@ module.exports = {
       severity: "error",
       from: { path: "^src/core/", pathNot: "^src/core/data/test_backend\\.ts$" },
       to: { path: "^src/(presentation|tavro|kav)/" },
+    },
+    {
+      name: "kav-imports-no-tavro",
+      comment:
+        "The sub-apps stand side by side: what both use lives in src/presentation/resources/.",
+      severity: "error",
+      from: { path: "^src/kav/" },
+      to: { path: "^src/tavro/" },
+    },
+    {
+      name: "tavro-imports-no-kav",
+      comment:
+        "Only Tavro's route table and stack name the Kav pages it shows; nothing else in Tavro reaches into Kav.",
+      severity: "error",
+      from: { path: "^src/tavro/", pathNot: "^src/tavro/(tavro_routes\\.ts|tavro_app\\.tsx)$" },
+      to: { path: "^src/kav/" },
+    },
+    {
+      name: "hub-imports-no-sub-app",
+      comment:
+        "The hub and the shared resources sit below both sub-apps, which load when first opened.",
+      severity: "error",
+      from: { path: "^src/presentation/" },
+      to: { path: "^src/(tavro|kav)/", dependencyTypesNot: ["type-only"] },
     },
     {
       name: "no-cycles",

@@ -14,7 +14,7 @@ import {
 import { act, render, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
-import { PaperProvider } from "react-native-paper";
+import { PaperProvider } from "@/core/ui/paper";
 
 import type { HubRoute, HubRoutes } from "@/app/app_routes";
 import { CacheHelper } from "@/app/cache_helper";

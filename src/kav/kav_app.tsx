@@ -4,7 +4,7 @@ import {
   type NativeStackScreenProps,
 } from "@react-navigation/native-stack";
 import { useEffect, type ComponentType } from "react";
-import { PaperProvider } from "react-native-paper";
+import { PaperProvider } from "@/core/ui/paper";
 
 import { platform } from "@/core/platform/platform";
 import { precomputedTheme } from "@/core/theme/paper_theme";

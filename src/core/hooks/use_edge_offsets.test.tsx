@@ -1,11 +1,11 @@
 import { render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { StyleSheet, Text } from "react-native";
-import { PaperProvider } from "react-native-paper";
+import { PaperProvider } from "@/core/ui/paper";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { BackButton } from "@/tavro/features/skills/presentation/components/skills_page";
-import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import { CornerBackButton } from "@/presentation/resources/components/round_button";
 import { TavroBackground } from "@/tavro/utils/components/tavro_background";
 import { settle } from "@/test_utils";
 

@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react-native";
-import { PaperProvider, Text } from "react-native-paper";
+import { PaperProvider, Text } from "@/core/ui/paper";
 import { StyleSheet } from "react-native";
 
 import { APP_FONT_FAMILY } from "./app_font_family";

@@ -1,8 +1,8 @@
 // One question of either Kav exam, as the back end hands it out.
-import { sameValue } from "@/tavro/features/skills/domain/entities/entity_equality";
-import type { QuestionOption } from "@/tavro/features/skills/domain/entities/question_option";
+import { sameValue } from "@/presentation/resources/value_equality";
+import type { QuestionOption } from "@/presentation/resources/exam/question_option";
 
-import type { HasProps } from "./kav_value_equality";
+import type { HasProps } from "@/presentation/resources/value_equality";
 
 export class KavExamQuestionEntity implements HasProps {
   constructor(

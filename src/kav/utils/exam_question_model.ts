@@ -1,8 +1,8 @@
 // Reads one question of either Kav exam; its four options are built from its answer.
 import { z } from "zod";
 
-import { SkillsOptionModel } from "@/tavro/features/skills/data/models/skills_option_model";
-import type { QuestionOption } from "@/tavro/features/skills/domain/entities/question_option";
+import { SkillsOptionModel } from "@/presentation/resources/exam/skills_option_model";
+import type { QuestionOption } from "@/presentation/resources/exam/question_option";
 
 type QuestionClass<Q> = new (
   id: number,

@@ -4,7 +4,7 @@ import {
   stageChanges,
   wholeSecondsLeft,
   type ClockStage,
-} from "@/tavro/features/skills/domain/exam/exam_rules";
+} from "@/presentation/resources/exam/exam_rules";
 
 import { examMarks, jumpTargets, type ExamMarks, type JumpTargets } from "./exam_rules";
 import { KavColorManager } from "./kav_color_manager";

@@ -1,7 +1,7 @@
 // The part of both Kav exam controllers that runs while an exam is answered: the moves between
 // questions, the countdown's reports and warnings, and the countdown set when an exam starts.
 import { Cubit } from "@/core/cubit";
-import type { ClockStage } from "@/tavro/features/skills/domain/exam/exam_rules";
+import type { ClockStage } from "@/presentation/resources/exam/exam_rules";
 
 import { INITIAL_EXAM_MARKS, type ExamMarks, type JumpTargets } from "./exam_rules";
 import {

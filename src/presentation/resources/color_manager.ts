@@ -3,6 +3,8 @@ export const ColorManager = {
   defult: "#102484",
   primary: "#0D6EFD",
   white: "#FFFFFF",
+  /** The round corner buttons of both sub-apps. */
+  blueGrey: "#607D8B",
   info: "#0DCAF0",
   danger: "#DC3545",
   success: "#198754",

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from "react-native";
 import { images } from "@/presentation/resources/assets";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { getBoldStyle } from "@/presentation/resources/styles";
-import { ExamCountdown } from "@/tavro/features/skills/domain/exam/exam_countdown";
+import { ExamCountdown } from "@/presentation/resources/exam/exam_countdown";
 import { countdownParts } from "./countdown_text";
 import { PulsingRing } from "./pulsing_ring";
 

@@ -11,7 +11,7 @@ import {
   View,
   useWindowDimensions,
 } from "react-native";
-import { Button } from "react-native-paper";
+import { Button } from "@/core/ui/paper";
 
 import { images, type ImageName } from "../assets";
 import { CyclingColourText } from "./cycling_colour_text";

@@ -2,7 +2,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ComponentProps, ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
-import { HelperText, TextInput } from "react-native-paper";
+import { HelperText, TextInput } from "@/core/ui/paper";
 
 import { APP_PAPER_FONTS } from "@/core/theme/paper_fonts";
 import { ColorManager } from "../color_manager";

@@ -1,7 +1,7 @@
 // Short messages at the bottom of the current screen, on the colour the caller chooses.
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { Snackbar } from "react-native-paper";
+import { Snackbar } from "@/core/ui/paper";
 
 import { ColorManager } from "../color_manager";
 import { appText } from "../styles";

@@ -11,7 +11,7 @@ import {
 } from "@/core/error/failures";
 import type { Outcome } from "@/core/utils/outcome";
 import { LevelSkills, SkillsSection } from "../domain/entities/level_skills";
-import { QuestionOption } from "../domain/entities/question_option";
+import { QuestionOption } from "@/presentation/resources/exam/question_option";
 import { SkillExam } from "../domain/entities/skill_exam";
 import { SkillVideos } from "../domain/entities/skill_videos";
 import {

@@ -11,7 +11,7 @@ import { CacheKeys } from "@/app/cache_keys";
 import { images } from "@/presentation/resources/assets";
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { SplashLogo, splashLogoTop } from "@/tavro/utils/components/splash_logo";
+import { SplashLogo, splashLogoTop } from "@/presentation/resources/components/splash_logo";
 import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
 import { SPLASH_WAIT_MS } from "@/tavro/utils/tavro_texts";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";

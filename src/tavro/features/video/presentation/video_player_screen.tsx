@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useState } from "react";
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from "react-native";
-import { Button } from "react-native-paper";
+import { Button } from "@/core/ui/paper";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
@@ -20,7 +20,7 @@ import {
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { panelImageWidth, panelWidth } from "@/presentation/resources/panels/panel_rules";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { RoundButton } from "@/tavro/utils/components/round_button";
+import { RoundButton } from "@/presentation/resources/components/round_button";
 import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,

@@ -1,7 +1,7 @@
 // The competitor's record, as it arrives at sign-in and from the profile request.
-import { KavValue } from "@/kav/utils/kav_value_equality";
+import { ValueRecord } from "@/presentation/resources/value_equality";
 
-export class KavUserAddress extends KavValue {
+export class KavUserAddress extends ValueRecord {
   constructor(
     readonly country: string,
     readonly city: string,
@@ -15,7 +15,7 @@ export class KavUserAddress extends KavValue {
   }
 }
 
-export class KavUserCompany extends KavValue {
+export class KavUserCompany extends ValueRecord {
   constructor(
     readonly name: string,
     readonly prog: string,
@@ -29,7 +29,7 @@ export class KavUserCompany extends KavValue {
   }
 }
 
-export class KavUserPoints extends KavValue {
+export class KavUserPoints extends ValueRecord {
   constructor(
     readonly id: number,
     readonly points: number,
@@ -61,7 +61,7 @@ export interface KavUserFields {
   readonly token: string;
 }
 
-export class KavUser extends KavValue implements KavUserFields {
+export class KavUser extends ValueRecord implements KavUserFields {
   readonly policy: boolean;
   readonly id: number;
   readonly name: string;

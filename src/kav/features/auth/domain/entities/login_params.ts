@@ -1,4 +1,4 @@
-import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 /** What the competitor typed, unchanged. */
 export class LoginParams implements HasProps {

@@ -1,4 +1,4 @@
-import { SignInCubit } from "@/tavro/utils/sign_in_cubit";
+import { SignInCubit } from "@/presentation/resources/sign_in/sign_in_cubit";
 import type { KavUser } from "../../domain/entities/kav_user";
 import type { LoginParams } from "../../domain/entities/login_params";
 

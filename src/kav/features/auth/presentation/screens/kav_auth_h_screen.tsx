@@ -7,7 +7,7 @@ import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground } from "@/kav/utils/components/kav_background";
 import { images } from "@/presentation/resources/assets";
 import { navigateTo } from "@/presentation/resources/navigation";
-import { PictureButton } from "@/tavro/utils/components/picture_button";
+import { PictureButton } from "@/presentation/resources/components/picture_button";
 
 const LOGO_WIDTH = 130;
 const BUTTON_WIDTH = 250;

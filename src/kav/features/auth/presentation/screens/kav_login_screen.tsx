@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
-import { Button } from "react-native-paper";
+import { Button } from "@/core/ui/paper";
 
 import { sl } from "@/core/injection_container";
 import { useOwnedCubit } from "@/core/hooks/use_cubit";
@@ -16,9 +16,9 @@ import { KAV_AFTER_LOGIN_WAIT_MS, KavTexts } from "@/kav/utils/kav_texts";
 import { images } from "@/presentation/resources/assets";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { appText, getRegularStyle } from "@/presentation/resources/styles";
-import { PictureButton } from "@/tavro/utils/components/picture_button";
-import { RoundButton } from "@/tavro/utils/components/round_button";
-import { SignInFields, useSignInForm } from "@/tavro/utils/components/sign_in_form";
+import { PictureButton } from "@/presentation/resources/components/picture_button";
+import { RoundButton } from "@/presentation/resources/components/round_button";
+import { SignInFields, useSignInForm } from "@/presentation/resources/components/sign_in_form";
 import { LoginParams } from "../../domain/entities/login_params";
 
 const MAX_WIDTH = 480;

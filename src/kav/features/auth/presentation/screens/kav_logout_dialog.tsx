@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, Text, View } from "react-native";
-import { Button, Dialog, Portal } from "react-native-paper";
+import { Button, Dialog, Portal } from "@/core/ui/paper";
 
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { KavTexts } from "@/kav/utils/kav_texts";

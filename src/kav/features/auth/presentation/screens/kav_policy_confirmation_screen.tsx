@@ -24,7 +24,7 @@ import {
 } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { getBoldStyle } from "@/presentation/resources/styles";
-import { PictureButton } from "@/tavro/utils/components/picture_button";
+import { PictureButton } from "@/presentation/resources/components/picture_button";
 import { policyPanel } from "../controller/kav_profile_panels";
 
 const LOGO_HEIGHT = 100;

@@ -7,8 +7,8 @@ import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground } from "@/kav/utils/components/kav_background";
 import { KavSitePages, openSitePage } from "@/kav/utils/kav_site_pages";
 import { images } from "@/presentation/resources/assets";
-import { PictureButton } from "@/tavro/utils/components/picture_button";
-import { RoundButton } from "@/tavro/utils/components/round_button";
+import { PictureButton } from "@/presentation/resources/components/picture_button";
+import { RoundButton } from "@/presentation/resources/components/round_button";
 
 const LOGO_WIDTH = 130;
 const LINK_SIZE = 120;

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { Button } from "react-native-paper";
+import { Button } from "@/core/ui/paper";
 
 import { sl } from "@/core/injection_container";
 import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
@@ -21,8 +21,8 @@ import { images } from "@/presentation/resources/assets";
 import { PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { appText, getBoldStyle } from "@/presentation/resources/styles";
-import { NetworkPicture } from "@/tavro/utils/components/network_picture";
-import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import { NetworkPicture } from "@/presentation/resources/components/network_picture";
+import { CornerBackButton } from "@/presentation/resources/components/round_button";
 import { profilePanel } from "../controller/kav_profile_panels";
 import { KavLogoutDialog } from "./kav_logout_dialog";
 

@@ -1,8 +1,8 @@
 // The challenge data: a challenge handed out (exam flag true, with questions) or, once taken,
 // the student's outcome (exam flag false, with the answer sheet).
-import { sameValue } from "@/tavro/features/skills/domain/entities/entity_equality";
+import { sameValue } from "@/presentation/resources/value_equality";
 import { KavExamQuestionEntity } from "@/kav/utils/exam_question";
-import type { HasProps } from "@/tavro/utils/value_equality";
+import type { HasProps } from "@/presentation/resources/value_equality";
 import type { KavFinalExamResultEntity } from "./kav_final_exam_result";
 
 export class KavFinalExamQuestionEntity extends KavExamQuestionEntity {}

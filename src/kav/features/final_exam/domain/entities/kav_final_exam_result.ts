@@ -1,6 +1,6 @@
 // One line of the challenge's answer sheet: kept during the exam, posted, and shown in the outcome.
-import { sameValue } from "@/tavro/features/skills/domain/entities/entity_equality";
-import type { HasProps } from "@/tavro/utils/value_equality";
+import { sameValue } from "@/presentation/resources/value_equality";
+import type { HasProps } from "@/presentation/resources/value_equality";
 
 export class KavFinalExamResultEntity implements HasProps {
   constructor(

@@ -3,7 +3,7 @@
 import type { AnyFailure, FailureKind } from "@/core/error/failures";
 import { examStart } from "@/kav/utils/exam_sheet";
 import { ExamSheetCubit, type ExamSheetStates } from "@/kav/utils/exam_sheet_cubit";
-import { scoreChange } from "@/tavro/features/skills/domain/exam/exam_rules";
+import { scoreChange } from "@/presentation/resources/exam/exam_rules";
 import type {
   KavFinalExamEntity,
   KavFinalExamQuestionEntity,

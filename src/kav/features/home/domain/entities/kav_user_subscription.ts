@@ -1,4 +1,4 @@
-import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 /** One subscription type of the competition. */
 export class KavUserSubscription implements HasProps {

@@ -14,7 +14,7 @@ import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { KavTexts } from "@/kav/utils/kav_texts";
 import { images, type ImageName } from "@/presentation/resources/assets";
 import { navigateTo } from "@/presentation/resources/navigation";
-import { PictureButton } from "@/tavro/utils/components/picture_button";
+import { PictureButton } from "@/presentation/resources/components/picture_button";
 
 const PROFILE_ICON_SIZE = 50;
 const LOGO_HEIGHT = 130;

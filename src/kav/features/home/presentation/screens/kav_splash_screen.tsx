@@ -11,7 +11,7 @@ import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground } from "@/kav/utils/components/kav_background";
 import { KAV_SPLASH_WAIT_MS } from "@/kav/utils/kav_texts";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
-import { SplashLogo, splashLogoTop } from "@/tavro/utils/components/splash_logo";
+import { SplashLogo, splashLogoTop } from "@/presentation/resources/components/splash_logo";
 import { kavStartRoute } from "../../domain/kav_start_route";
 
 type Props = NativeStackScreenProps<KavRoutes, "KavSplashRoute">;

@@ -7,8 +7,8 @@ import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground } from "@/kav/utils/components/kav_background";
 import { images } from "@/presentation/resources/assets";
 import { navigateTo } from "@/presentation/resources/navigation";
-import { PictureButton } from "@/tavro/utils/components/picture_button";
-import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import { PictureButton } from "@/presentation/resources/components/picture_button";
+import { CornerBackButton } from "@/presentation/resources/components/round_button";
 
 const LOGO_HEIGHT = 120;
 const BUTTON_WIDTH = 150;

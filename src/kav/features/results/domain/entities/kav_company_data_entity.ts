@@ -1,5 +1,5 @@
 // The company a competitor belongs to, as the results carry it.
-import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 export class KavCompanyDataEntity implements HasProps {
   constructor(

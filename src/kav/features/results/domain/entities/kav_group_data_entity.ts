@@ -1,5 +1,5 @@
 // The competition group of a monthly result.
-import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 export class KavGroupDataEntity implements HasProps {
   constructor(

@@ -1,5 +1,5 @@
 // One month's result of a competitor: points ("gp" fields, as text) and places in each ranking.
-import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 import type { KavGroupDataEntity } from "./kav_group_data_entity";
 import type { KavUserDataEntity } from "./kav_user_data_entity";
 

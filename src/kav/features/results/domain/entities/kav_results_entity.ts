@@ -1,5 +1,5 @@
 // A competitor's results: the latest month's and the earlier months', in the order received.
-import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 import type { KavResultDataEntity } from "./kav_result_data_entity";
 
 export class KavResultsEntity implements HasProps {

@@ -1,5 +1,5 @@
 // The competitor a monthly result belongs to, with their company.
-import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 import type { KavCompanyDataEntity } from "./kav_company_data_entity";
 
 export class KavUserDataEntity implements HasProps {

@@ -14,7 +14,7 @@ import { CyclingColourText, PanelView } from "@/presentation/resources/component
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import { getBoldStyle } from "@/presentation/resources/styles";
-import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import { CornerBackButton } from "@/presentation/resources/components/round_button";
 import { KavResultCubitToken } from "../../results_registrations";
 import { awardTiles, tileWidth } from "../award_tiles";
 import type { KavResultState } from "../controller/kav_result_states";

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { useSnackBar } from "@/presentation/resources/components/snack_bar";
-import { PictureButton } from "@/tavro/utils/components/picture_button";
+import { PictureButton } from "@/presentation/resources/components/picture_button";
 
 export const COMING_SOON = "Coming soon";
 /** The buttons' pictures are 300 by 100. */

@@ -1,7 +1,7 @@
 // A practice as the back end hands it out, or the outcome it answers a saved result with.
 import { KavExamQuestionEntity } from "@/kav/utils/exam_question";
-import { sameValue } from "@/tavro/features/skills/domain/entities/entity_equality";
-import type { HasProps } from "@/kav/utils/kav_value_equality";
+import { sameValue } from "@/presentation/resources/value_equality";
+import type { HasProps } from "@/presentation/resources/value_equality";
 
 export class KavTrainingExamQuestionEntity extends KavExamQuestionEntity {}
 

@@ -1,6 +1,6 @@
 // One saved practice result.
-import type { HasProps } from "@/kav/utils/kav_value_equality";
-import { sameProps } from "@/kav/utils/kav_value_equality";
+import type { HasProps } from "@/presentation/resources/value_equality";
+import { sameProps } from "@/presentation/resources/value_equality";
 
 export class KavTrainingResultEntity implements HasProps {
   constructor(

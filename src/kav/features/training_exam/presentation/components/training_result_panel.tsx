@@ -1,7 +1,7 @@
 // The outcome of a saved practice: its picture, the animated "Result", time, group and result.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
-import { Button } from "react-native-paper";
+import { Button } from "@/core/ui/paper";
 
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { images } from "@/presentation/resources/assets";

@@ -4,7 +4,7 @@ import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import { startDataLayer, type DataLayerFixture, type Reply } from "@/core/data/test_backend";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
-import { ExamCountdown } from "@/tavro/features/skills/domain/exam/exam_countdown";
+import { ExamCountdown } from "@/presentation/resources/exam/exam_countdown";
 import {
   KavGetTrainingExamUseCaseToken,
   KavGetTrainingResultsUseCaseToken,

@@ -12,7 +12,7 @@ import { examSheetProps } from "@/kav/utils/exam_view/exam_sheet_props";
 import { PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
-import { useLastOutcome } from "@/tavro/features/skills/presentation/hooks/use_last_outcome";
+import { useLastOutcome } from "@/presentation/resources/hooks/use_last_outcome";
 import { KavTrainingExamCubitToken } from "../../training_exam_registrations";
 import { TrainingResultPanel } from "../components/training_result_panel";
 import type {

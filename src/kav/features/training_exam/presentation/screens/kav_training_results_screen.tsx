@@ -18,7 +18,7 @@ import { CyclingColourText, PanelView } from "@/presentation/resources/component
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import { getBoldStyle } from "@/presentation/resources/styles";
-import { RoundButton } from "@/tavro/utils/components/round_button";
+import { RoundButton } from "@/presentation/resources/components/round_button";
 import { isActiveDay, longDateText, stripLength } from "../../domain/training_days";
 import { KavTrainingExamCubitToken } from "../../training_exam_registrations";
 import { TrainingResultCard } from "../components/training_result_card";

@@ -1,6 +1,6 @@
 // A company that takes part in the vote and the students one can vote for: each record names
 // the other, so both live here.
-import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 export class KavVotesCompanyEntity implements HasProps {
   constructor(

@@ -1,5 +1,5 @@
 // The vote as the back end opens it: whether the user may vote, the companies and the user's votes.
-import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 import type { KavVotesCompanyEntity } from "./kav_votes_company_entity";
 import type { KavVotesEntity } from "./kav_votes_entity";
 

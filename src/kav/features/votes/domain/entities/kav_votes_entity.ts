@@ -1,5 +1,5 @@
 // One recorded vote: the points the voter gave one student.
-import { sameProps, type HasProps } from "@/kav/utils/kav_value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 import type { KavVotesStudentEntity } from "./kav_votes_company_entity";
 
 export class KavVotesEntity implements HasProps {

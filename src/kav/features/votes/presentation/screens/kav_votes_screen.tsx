@@ -13,7 +13,7 @@ import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { PanelSpinner, PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
-import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import { CornerBackButton } from "@/presentation/resources/components/round_button";
 import type {
   KavVotesCompanyEntity,
   KavVotesStudentEntity,

@@ -1,4 +1,4 @@
-import { sameProps, type HasProps } from "@/tavro/utils/value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 /** The signed-in learner. */
 export class User implements HasProps {

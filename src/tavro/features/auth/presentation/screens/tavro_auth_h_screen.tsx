@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { images } from "@/presentation/resources/assets";
 import { navigateTo } from "@/presentation/resources/navigation";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { PictureButton } from "@/tavro/utils/components/picture_button";
+import { PictureButton } from "@/presentation/resources/components/picture_button";
 import { TavroBackground } from "@/tavro/utils/components/tavro_background";
 
 const LOGO_WIDTH = 250;

@@ -1,5 +1,5 @@
 // A level's book: the full address of its PDF file, as the back end sent it.
-import { sameProps, type HasProps } from "@/tavro/utils/value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 export class TavroLevelBook implements HasProps {
   constructor(

@@ -12,7 +12,7 @@ import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
 import { learningSiteUrl } from "@/core/config/settings";
-import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import { CornerBackButton } from "@/presentation/resources/components/round_button";
 import { TavroBookCubitToken } from "../../book_registrations";
 import { PdfViewer } from "../components/pdf_viewer";
 import { PdfFailed } from "../components/pdf_status";

@@ -1,4 +1,4 @@
-import { sameProps, type HasProps } from "@/tavro/utils/value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 /** A subject on offer, shown to guests. */
 export class TavroSubject implements HasProps {

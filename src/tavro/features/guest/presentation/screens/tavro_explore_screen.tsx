@@ -16,7 +16,10 @@ import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules
 import { GeneralUrlLuncher } from "@/presentation/resources/url_launcher";
 import { GuestCubitToken } from "@/tavro/tavro_registrations";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { CORNER_BUTTON_CLEARANCE, CornerBackButton } from "@/tavro/utils/components/round_button";
+import {
+  CORNER_BUTTON_CLEARANCE,
+  CornerBackButton,
+} from "@/presentation/resources/components/round_button";
 import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,

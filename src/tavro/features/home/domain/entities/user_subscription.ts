@@ -1,5 +1,5 @@
 // One subscription of the learner: a subject at a level with its group, teacher and live sessions.
-import { sameProps, type HasProps } from "@/tavro/utils/value_equality";
+import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 export interface UserSubscriptionFields {
   id: number;

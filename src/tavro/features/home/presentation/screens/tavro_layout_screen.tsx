@@ -14,7 +14,7 @@ import { SwipeArea } from "@/presentation/resources/components/swipe_area";
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
 import { TavroSubscriptionsCubitToken } from "@/tavro/tavro_registrations";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { PictureButton } from "@/tavro/utils/components/picture_button";
+import { PictureButton } from "@/presentation/resources/components/picture_button";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,

@@ -11,9 +11,9 @@ import { SwipeArea } from "@/presentation/resources/components/swipe_area";
 import { navigateTo } from "@/presentation/resources/navigation";
 import { ZoomUrlLuncher } from "@/presentation/resources/url_launcher";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { NetworkPicture } from "@/tavro/utils/components/network_picture";
-import { PictureButton } from "@/tavro/utils/components/picture_button";
-import { CornerBackButton } from "@/tavro/utils/components/round_button";
+import { NetworkPicture } from "@/presentation/resources/components/network_picture";
+import { PictureButton } from "@/presentation/resources/components/picture_button";
+import { CornerBackButton } from "@/presentation/resources/components/round_button";
 import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,

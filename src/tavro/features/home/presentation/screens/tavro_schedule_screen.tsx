@@ -15,7 +15,10 @@ import {
 } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { CORNER_BUTTON_CLEARANCE, CornerBackButton } from "@/tavro/utils/components/round_button";
+import {
+  CORNER_BUTTON_CLEARANCE,
+  CornerBackButton,
+} from "@/presentation/resources/components/round_button";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { appText, withPressed } from "@/presentation/resources/styles";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 import { FlickerText } from "@/tavro/utils/components/animated_texts";
-import { NetworkPicture } from "@/tavro/utils/components/network_picture";
+import { NetworkPicture } from "@/presentation/resources/components/network_picture";
 import { backgroundAddress, twoPictures } from "@/tavro/utils/media_address";
 
 export const CARD_HEIGHT = 325;

@@ -2,7 +2,7 @@
 // an app set exact alarms only with the user's grant, which is given on a system page.
 import { useEffect, useState } from "react";
 import { AppState, StyleSheet, Text, View } from "react-native";
-import { Button } from "react-native-paper";
+import { Button } from "@/core/ui/paper";
 
 import { exactAlarmGuard } from "@/core/exact_alarms/exact_alarm_guard";
 import { type ExactAlarmAccess, shouldAskUser } from "@/core/exact_alarms/exact_alarm_policy";

@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, Text, View } from "react-native";
-import { Button, Dialog, Portal } from "react-native-paper";
+import { Button, Dialog, Portal } from "@/core/ui/paper";
 
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";

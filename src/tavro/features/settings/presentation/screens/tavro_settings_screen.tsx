@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Switch, Text, View } from "react-native";
-import { Button, Divider } from "react-native-paper";
+import { Button, Divider } from "@/core/ui/paper";
 
 import { sl } from "@/core/injection_container";
 import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
@@ -16,7 +16,10 @@ import { useSnackBar } from "@/presentation/resources/components/snack_bar";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { TavroSettingsCubitToken } from "@/tavro/tavro_registrations";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
-import { CORNER_BUTTON_CLEARANCE, CornerBackButton } from "@/tavro/utils/components/round_button";
+import {
+  CORNER_BUTTON_CLEARANCE,
+  CornerBackButton,
+} from "@/presentation/resources/components/round_button";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,

@@ -2,7 +2,7 @@
 import { z } from "zod";
 
 import { LevelSkills, SkillQuestion, SkillsSection } from "../../domain/entities/level_skills";
-import { SkillsOptionModel, optionFields } from "./skills_option_model";
+import { SkillsOptionModel, optionFields } from "@/presentation/resources/exam/skills_option_model";
 
 export const SkillsSectionModel = z
   .object({

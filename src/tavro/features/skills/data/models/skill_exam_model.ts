@@ -2,7 +2,7 @@
 import { z } from "zod";
 
 import { SkillExam, SkillExamQuestion } from "../../domain/entities/skill_exam";
-import { SkillsOptionModel, optionFields } from "./skills_option_model";
+import { SkillsOptionModel, optionFields } from "@/presentation/resources/exam/skills_option_model";
 
 export const SkillExamQuestionModel = z
   .object({ id: z.number().int(), question: z.string(), ...optionFields, answer: z.string() })

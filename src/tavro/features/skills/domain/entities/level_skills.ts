@@ -1,7 +1,7 @@
 // A level's self-study area: its sections and what the back end carries along with them.
-import type { HasProps } from "@/tavro/utils/value_equality";
-import { sameValue } from "./entity_equality";
-import type { QuestionOption } from "./question_option";
+import type { HasProps } from "@/presentation/resources/value_equality";
+import { sameValue } from "@/presentation/resources/value_equality";
+import type { QuestionOption } from "@/presentation/resources/exam/question_option";
 
 export class SkillsSection implements HasProps {
   constructor(

@@ -1,7 +1,7 @@
 // A section's timed exam: questions of four options, the right one known by its text.
-import type { HasProps } from "@/tavro/utils/value_equality";
-import { sameValue } from "./entity_equality";
-import type { QuestionOption } from "./question_option";
+import type { HasProps } from "@/presentation/resources/value_equality";
+import { sameValue } from "@/presentation/resources/value_equality";
+import type { QuestionOption } from "@/presentation/resources/exam/question_option";
 
 export class SkillExamQuestion implements HasProps {
   constructor(

@@ -1,6 +1,6 @@
 // One lesson video of a section; its name is also the name of its animation.
-import type { HasProps } from "@/tavro/utils/value_equality";
-import { sameValue } from "./entity_equality";
+import type { HasProps } from "@/presentation/resources/value_equality";
+import { sameValue } from "@/presentation/resources/value_equality";
 
 export class SkillVideos implements HasProps {
   constructor(

@@ -3,8 +3,8 @@ import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { getBoldStyle } from "@/presentation/resources/styles";
-import { ExamCountdown } from "../../domain/exam/exam_countdown";
-import { clockText } from "../../domain/exam/exam_rules";
+import { ExamCountdown } from "@/presentation/resources/exam/exam_countdown";
+import { clockText } from "@/presentation/resources/exam/exam_rules";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 export const CLOCK_FONT_SIZE = 26;

@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from "react-native";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { IconButton } from "react-native-paper";
+import { IconButton } from "@/core/ui/paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { AssistantSession } from "@/presentation/resources/assistant/assistant_session";
@@ -14,7 +14,7 @@ import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
 import { ColorManager } from "@/presentation/resources/color_manager";
 import { PANEL_MAX_WIDTH } from "@/presentation/resources/panels/panel_rules";
 import { backgroundUrls } from "../skills_media";
-import { NetworkPicture as FittedPicture } from "@/tavro/utils/components/network_picture";
+import { NetworkPicture as FittedPicture } from "@/presentation/resources/components/network_picture";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 const PANEL_GROUND_OPACITY = 0.2;

@@ -20,7 +20,7 @@ import {
   wholeSecondsLeft,
   type ClockMarks,
   type ClockStage,
-} from "../../domain/exam/exam_rules";
+} from "@/presentation/resources/exam/exam_rules";
 import type { GetLevelSkillsUseCase } from "../../domain/usecases/get_level_skills_usecase";
 import type { GetSkillExamUseCase } from "../../domain/usecases/get_skill_exam_usecase";
 import type { GetSkillVideosUseCase } from "../../domain/usecases/get_skill_videos_usecase";

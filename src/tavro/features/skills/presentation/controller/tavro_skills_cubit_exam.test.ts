@@ -4,7 +4,7 @@ import { startDataLayer, type DataLayerFixture } from "@/core/data/test_backend"
 import { resetSpeechService } from "@/presentation/resources/speech_service";
 import { TavroSkillsCubitToken, registerTavroSkills } from "../../skills_registrations";
 import { examData } from "../../testing/skills_fixtures";
-import { ExamCountdown } from "../../domain/exam/exam_countdown";
+import { ExamCountdown } from "@/presentation/resources/exam/exam_countdown";
 import type { TavroSkillsCubit } from "./tavro_skills_cubit";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 

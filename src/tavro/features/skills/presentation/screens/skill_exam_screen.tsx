@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { Button } from "react-native-paper";
+import { Button } from "@/core/ui/paper";
 
 import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
 import { sl } from "@/core/injection_container";
@@ -12,7 +12,7 @@ import { SpeakingPicture } from "@/presentation/resources/components/speaking_pi
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import { appText, arabicText, getBoldStyle, withPressed } from "@/presentation/resources/styles";
-import { canGoBack, isNextEnabled } from "../../domain/exam/exam_rules";
+import { canGoBack, isNextEnabled } from "@/presentation/resources/exam/exam_rules";
 import { TavroSkillsCubitToken } from "../../skills_registrations";
 import { ExamClock } from "../components/exam_clock";
 import { BackButton, LevelGround, PanelGround, TavroLogo } from "../components/skills_page";
@@ -21,7 +21,7 @@ import type { TavroSkillsState } from "../controller/tavro_skills_states";
 import { storyVideoUrl } from "../skills_media";
 import type { SkillsRoutes } from "../skills_routes";
 import { EXAM_PAGE_LANGUAGE_ARABIC, examButtonsFor } from "../skills_texts";
-import { useLastOutcome } from "../hooks/use_last_outcome";
+import { useLastOutcome } from "@/presentation/resources/hooks/use_last_outcome";
 
 export const QUESTION_BOX_WIDTH = 300;
 export const OPTION_WIDTH = 150;

@@ -8,7 +8,7 @@ import { platform } from "@/core/platform/platform";
 import { PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
-import { useLastOutcome } from "../hooks/use_last_outcome";
+import { useLastOutcome } from "@/presentation/resources/hooks/use_last_outcome";
 import { LottieAnimation } from "../components/lottie_animation";
 import { NetworkPicture } from "../components/network_picture";
 import { PanelGround, SkillsPageFrame } from "../components/skills_page";

@@ -14,7 +14,7 @@ import { PanelGround, SkillsPageFrame } from "../components/skills_page";
 import { NetworkPicture } from "../components/network_picture";
 import type { TavroSkillsState } from "../controller/tavro_skills_states";
 import { sectionPictureUrl } from "../skills_media";
-import { useLastOutcome } from "../hooks/use_last_outcome";
+import { useLastOutcome } from "@/presentation/resources/hooks/use_last_outcome";
 import type { SkillsRoutes } from "../skills_routes";
 import { skillsSay } from "../skills_texts";
 import { getBoldStyle, withPressed } from "@/presentation/resources/styles";

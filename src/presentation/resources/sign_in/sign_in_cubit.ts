@@ -2,7 +2,7 @@
 import { Cubit } from "@/core/cubit";
 import type { AnyFailure } from "@/core/error/failures";
 import type { Outcome } from "@/core/utils/outcome";
-import { LoginTexts } from "@/tavro/features/auth/presentation/controller/login_texts";
+import { LoginTexts } from "@/presentation/resources/sign_in/login_texts";
 
 export type SignInState<U> =
   | { readonly type: "LoginInitial" }

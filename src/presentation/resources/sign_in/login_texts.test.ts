@@ -1,4 +1,4 @@
-import { validateEmail, validatePassword } from "./login_texts";
+import { validateEmail, validatePassword } from "@/presentation/resources/sign_in/login_texts";
 
 describe("sign-in field rules", () => {
   test.each([

@@ -3,7 +3,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
-import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { ColorManager } from "@/presentation/resources/color_manager";
 import { withPressed } from "@/presentation/resources/styles";
 
 const SIZE = 40;
@@ -20,7 +20,7 @@ interface Props {
   ground?: string;
 }
 
-export function RoundButton({ tag, icon, onPress, ground = TavroColorManager.blueGrey }: Props) {
+export function RoundButton({ tag, icon, onPress, ground = ColorManager.blueGrey }: Props) {
   return (
     <Pressable
       testID={tag}
@@ -29,7 +29,7 @@ export function RoundButton({ tag, icon, onPress, ground = TavroColorManager.blu
       onPress={onPress}
       style={withPressed([styles.button, { backgroundColor: ground }])}
     >
-      <MaterialIcons name={icon} size={ICON_SIZE} color={TavroColorManager.white} />
+      <MaterialIcons name={icon} size={ICON_SIZE} color={ColorManager.white} />
     </Pressable>
   );
 }

@@ -8,11 +8,8 @@ import {
   InputPasswordField,
   InputTextField,
 } from "@/presentation/resources/components/input_fields";
-import {
-  validateEmail,
-  validatePassword,
-} from "@/tavro/features/auth/presentation/controller/login_texts";
-import type { SignInCubit } from "@/tavro/utils/sign_in_cubit";
+import { validateEmail, validatePassword } from "@/presentation/resources/sign_in/login_texts";
+import type { SignInCubit } from "@/presentation/resources/sign_in/sign_in_cubit";
 
 type FieldErrors = { email: string | null; password: string | null };
 

@@ -1,6 +1,9 @@
 import * as fc from "fast-check";
 
-import { OptionBuilderError, SkillsOptionModel } from "./skills_option_model";
+import {
+  OptionBuilderError,
+  SkillsOptionModel,
+} from "@/presentation/resources/exam/skills_option_model";
 
 const FIRST_STEPS = [10, 20, 30, 40, 50];
 const SPREAD = 50;

@@ -1,6 +1,6 @@
 // The four answer texts shown for one question, in display order.
-import type { HasProps } from "@/tavro/utils/value_equality";
-import { sameValue } from "./entity_equality";
+import type { HasProps } from "@/presentation/resources/value_equality";
+import { sameValue } from "@/presentation/resources/value_equality";
 
 export class QuestionOption implements HasProps {
   constructor(

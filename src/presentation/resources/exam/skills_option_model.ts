@@ -2,7 +2,7 @@
 // built around one correct answer for the competition's arithmetic questions.
 import { z } from "zod";
 
-import { QuestionOption } from "../../domain/entities/question_option";
+import { QuestionOption } from "@/presentation/resources/exam/question_option";
 
 /** The option keys of one question element; spread into the question's own schema. */
 export const optionFields = {
