@@ -3,6 +3,7 @@ import type { Db } from "./db";
 import type { Seeder } from "./core/seeder";
 import { competitorScenarioSeeder, competitorSeeder } from "./competition/competitor_seeder";
 import { voteSeeder } from "./competition/votes";
+import { busyTimetableSeeder } from "./learning/seed_busy_timetable";
 import { catalogueSeeder } from "./learning/seed_catalogue";
 import { learnerScenarioSeeder, learnerSeeder } from "./learning/seed_learners";
 
@@ -11,6 +12,7 @@ const SEEDERS: readonly Seeder[] = [
   learnerSeeder,
   learnerScenarioSeeder,
   catalogueSeeder,
+  busyTimetableSeeder,
   competitorSeeder,
   competitorScenarioSeeder,
   voteSeeder,

@@ -14,6 +14,8 @@ export const DEMO_LEARNERS = {
   unsubscribed: { name: "Omar Fathy", email: "newlearner@norvik.test", mobile: "01098765432" },
   /** Another learner, whose subscription the everyday learner must not reach. */
   other: { name: "Laila Samy", email: "learner2@norvik.test", mobile: "01155667788" },
+  /** A crowded timetable: the subscriptions of `BUSY_SUBSCRIPTIONS`, for measuring the app at size. */
+  busy: { name: "Youssef Nabil", email: "busy.learner@norvik.test", mobile: "01222333444" },
 } as const;
 
 export type LearnerScenario = keyof typeof DEMO_LEARNERS;
