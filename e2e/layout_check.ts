@@ -1,15 +1,22 @@
 // The layout check every journey runs on each screen it reaches: no clipped or overlapping text,
-// nothing wider than the viewport, a background that covers it, and only loaded fonts.
-import { mkdirSync, readFileSync } from "node:fs";
+// nothing wider than the viewport, a background that covers it, only loaded fonts, and no
+// critical or serious axe finding.
+import { appendFileSync, mkdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 
 import type { Page } from "playwright-core";
 
+import {
+  axeFindings,
+  describeFindings,
+  FAILING_IMPACTS,
+  type AccessibilityFinding,
+} from "./accessibility_check";
 import { ARTIFACTS_DIR, PHONE_VIEWPORT } from "./config";
 
 export const DESKTOP_VIEWPORT = { width: 1280, height: 800 } as const;
 
-export type LayoutRule = "clipped" | "overlap" | "width" | "background" | "font";
+export type LayoutRule = "clipped" | "overlap" | "width" | "background" | "font" | "accessibility";
 
 export interface LayoutProblem {
   rule: LayoutRule;
@@ -25,7 +32,10 @@ interface AllowedCase {
   reason: string;
 }
 
-/** The only cases the check lets pass, each with the reason it cannot be avoided. */
+/**
+ * The only cases the check lets pass, each with the reason it cannot be avoided. An
+ * "accessibility" case matches the axe rule id.
+ */
 export const ALLOWED_CASES: readonly AllowedCase[] = [];
 
 function allowed(screen: string, problem: LayoutProblem): boolean {
@@ -33,6 +43,12 @@ function allowed(screen: string, problem: LayoutProblem): boolean {
     (c) => c.screen === screen && c.rule === problem.rule && c.subject.test(problem.subject),
   );
 }
+
+/**
+ * E2E_AXE=list writes every axe finding (all impacts) to the console and to
+ * e2e-artifacts/axe_findings.jsonl instead of failing on them; any other value, or none, fails.
+ */
+const LIST_AXE_ONLY = process.env.E2E_AXE === "list";
 
 /** A colour the app never paints, put under every screen while the edges are sampled. */
 const BARE_GROUND = { r: 255, g: 0, b: 255 } as const;
@@ -68,16 +84,38 @@ async function groundShowing(page: Page): Promise<LayoutProblem[]> {
   }));
 }
 
+async function accessibilityProblems(page: Page, screen: string): Promise<string[]> {
+  const findings = await axeFindings(page);
+  if (LIST_AXE_ONLY) {
+    if (findings.length > 0) {
+      const size = page.viewportSize();
+      const line = JSON.stringify({ screen, width: size?.width, findings });
+      mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      appendFileSync(path.join(ARTIFACTS_DIR, "axe_findings.jsonl"), `${line}\n`);
+      console.warn(`axe on "${screen}":\n${describeFindings(findings).join("\n")}`);
+    }
+    return [];
+  }
+  const failing = findings.filter(
+    (f: AccessibilityFinding) =>
+      FAILING_IMPACTS.includes(f.impact) &&
+      !allowed(screen, { rule: "accessibility", subject: f.rule, detail: f.help }),
+  );
+  return describeFindings(failing);
+}
+
 /**
- * Fails with a screenshot in e2e-artifacts when the screen on display breaks a layout rule,
- * unless the case is listed in ALLOWED_CASES for this screen.
+ * Fails with a screenshot in e2e-artifacts when the screen on display breaks a layout rule or
+ * has a critical or serious axe finding, unless the case is listed in ALLOWED_CASES for it.
  */
 export async function checkLayout(page: Page, screen: string): Promise<void> {
   await settle(page);
+  // Before the bare ground is painted, so contrast is measured against the real background.
+  const axeLines = await accessibilityProblems(page, screen);
   const inPage = (await page.evaluate("window.__layoutProbe.inspect()")) as LayoutProblem[];
   const found = [...inPage, ...(await groundShowing(page))];
   const problems = found.filter((p) => !allowed(screen, p));
-  if (problems.length === 0) return;
+  if (problems.length === 0 && axeLines.length === 0) return;
   const size = page.viewportSize();
   const name = `layout_${screen}_${size?.width ?? 0}x${size?.height ?? 0}`.replace(
     /[^a-z0-9]+/gi,
@@ -85,7 +123,7 @@ export async function checkLayout(page: Page, screen: string): Promise<void> {
   );
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) }).catch(() => undefined);
-  const lines = problems.map((p) => `  ${p.rule}: ${p.subject}: ${p.detail}`);
+  const lines = [...problems.map((p) => `  ${p.rule}: ${p.subject}: ${p.detail}`), ...axeLines];
   throw new Error(`Layout check failed on "${screen}" (${name}.png):\n${lines.join("\n")}`);
 }
 
