@@ -30,19 +30,29 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
+/** The node's selector and axe's first reason ("Fix any of the following:" dropped). */
 function nodeLine(node: AxeNode): string {
   const where = node.target.map((t) => (Array.isArray(t) ? t.join(" >> ") : String(t))).join(" ");
-  const why = (node.failureSummary ?? "").replace(/\s+/g, " ").trim();
-  return why === "" ? where : `${where}: ${why}`;
+  const reasons = (node.failureSummary ?? "")
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line !== "" && !line.startsWith("Fix "));
+  return reasons.length === 0 ? where : `${where}: ${reasons[0]}`;
 }
 
-/** Every axe violation on the page, most severe first. */
-export async function axeFindings(page: Page): Promise<AccessibilityFinding[]> {
+/**
+ * Every axe violation on the page, most severe first. `withBestPractice` adds axe's advice
+ * beyond WCAG (landmarks, one main region), for listing rather than failing.
+ */
+export async function axeFindings(
+  page: Page,
+  withBestPractice = false,
+): Promise<AccessibilityFinding[]> {
   // A navigation drops the script, so each screen checks for it again.
   const present = await page.evaluate("typeof window.axe === 'object'");
   if (present !== true) await page.addScriptTag({ content: AXE_SOURCE });
   const options = JSON.stringify({
-    runOnly: { type: "tag", values: AXE_TAGS },
+    runOnly: { type: "tag", values: withBestPractice ? [...AXE_TAGS, "best-practice"] : AXE_TAGS },
     resultTypes: ["violations"],
     // An embedded web page is someone else's site, not one of this app's screens.
     iframes: false,

@@ -45,7 +45,7 @@ function allowed(screen: string, problem: LayoutProblem): boolean {
 }
 
 /**
- * E2E_AXE=list writes every axe finding (all impacts) to the console and to
+ * E2E_AXE=list writes every axe finding (all impacts, best practice included) to the console and to
  * e2e-artifacts/axe_findings.jsonl instead of failing on them; any other value, or none, fails.
  */
 const LIST_AXE_ONLY = process.env.E2E_AXE === "list";
@@ -85,7 +85,7 @@ async function groundShowing(page: Page): Promise<LayoutProblem[]> {
 }
 
 async function accessibilityProblems(page: Page, screen: string): Promise<string[]> {
-  const findings = await axeFindings(page);
+  const findings = await axeFindings(page, LIST_AXE_ONLY);
   if (LIST_AXE_ONLY) {
     if (findings.length > 0) {
       const size = page.viewportSize();
