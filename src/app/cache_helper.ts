@@ -1,7 +1,8 @@
 // The app's persistent key-value store: one in-memory copy loaded at start-up,
-// immediate reads, writes that keep the kind of every value across restarts.
-import type { KeyValueBackend } from "@/core/platform/ports";
-import type { CacheKey, StoredKind } from "./cache_keys";
+// immediate reads, writes that keep the kind of every value across restarts; the sign-in
+// tokens go to the keystore-backed store where the phone has one.
+import type { KeyValueBackend, SecureValuePort } from "@/core/platform/ports";
+import { SECRET_KEYS, type CacheKey, type StoredKind } from "./cache_keys";
 
 /** A number that must be stored as a double even when it has no fraction (5.0). */
 export class Double {
@@ -59,7 +60,10 @@ function decode(raw: string): StoredEntry | undefined {
 
 const encode = (entry: StoredEntry): string => JSON.stringify({ k: entry.kind, v: entry.value });
 
+const SECRET_NAMES: ReadonlySet<string> = new Set(SECRET_KEYS.map((secret) => secret.key));
+
 let backend: KeyValueBackend | null = null;
+let secureBackend: SecureValuePort | null = null;
 let memory = new Map<string, StoredEntry>();
 
 function opened(): KeyValueBackend {
@@ -67,21 +71,69 @@ function opened(): KeyValueBackend {
   return backend;
 }
 
+/** The store that keeps the key: the secure one for a token when there is one. */
+function holderOf(key: string): KeyValueBackend | SecureValuePort {
+  const plain = opened();
+  return secureBackend !== null && SECRET_NAMES.has(key) ? secureBackend : plain;
+}
+
+/** A value that cannot be decrypted (the keystore was reset) reads as none: the user signs in again. */
+async function readSecure(store: SecureValuePort, key: string): Promise<string | null> {
+  try {
+    return await store.read(key);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Loads the tokens from the secure store. A token still in the plain store (written before
+ * the update) is moved once and deleted there; when the move fails it stays, to be moved at
+ * the next start, so the user stays signed in.
+ */
+async function loadSecrets(
+  plain: KeyValueBackend,
+  store: SecureValuePort,
+  loaded: Map<string, StoredEntry>,
+  plainRaw: ReadonlyMap<string, string>,
+): Promise<void> {
+  for (const key of SECRET_NAMES) {
+    const old = plainRaw.get(key);
+    const kept = await readSecure(store, key);
+    if (old !== undefined) {
+      const secured =
+        kept !== null ||
+        (await store.write(key, old).then(
+          () => true,
+          () => false,
+        ));
+      if (secured) await plain.remove(key).catch(() => undefined);
+    }
+    const raw = kept ?? old;
+    const entry = raw === undefined ? undefined : decode(raw);
+    if (entry === undefined) loaded.delete(key);
+    else loaded.set(key, entry);
+  }
+}
+
 export const CacheHelper = {
-  /** Opens the store and loads every value into memory. */
-  async init(store: KeyValueBackend): Promise<void> {
+  /** Opens the stores and loads every value into memory; without a secure store the tokens stay in the plain one. */
+  async init(store: KeyValueBackend, secure: SecureValuePort | null = null): Promise<void> {
     const loaded = new Map<string, StoredEntry>();
-    for (const [key, raw] of await store.readAll()) {
+    const plainRaw = new Map(await store.readAll());
+    for (const [key, raw] of plainRaw) {
       const entry = decode(raw);
       if (entry !== undefined) loaded.set(key, entry);
     }
+    if (secure !== null) await loadSecrets(store, secure, loaded, plainRaw);
     memory = loaded;
     backend = store;
+    secureBackend = secure;
   },
 
   /** Stores the value in the kind it has; true when the store accepted it. */
   async saveData(key: string, value: StorableValue): Promise<boolean> {
-    const store = opened();
+    const store = holderOf(key);
     const entry = kindOf(key, value);
     const previous = memory.get(key);
     memory.set(key, entry);
@@ -106,12 +158,16 @@ export const CacheHelper = {
     return entry === undefined ? undefined : { ...entry };
   },
 
+  /** Deletes the key wherever it is kept, a token left in the plain store included. */
   async deleteCachedData(key: string): Promise<boolean> {
-    const store = opened();
+    const plain = opened();
+    const holder = holderOf(key);
     const previous = memory.get(key);
     memory.delete(key);
     try {
-      await store.remove(key);
+      await Promise.all(
+        holder === plain ? [plain.remove(key)] : [holder.remove(key), plain.remove(key)],
+      );
       return true;
     } catch {
       if (previous !== undefined) memory.set(key, previous);

@@ -41,6 +41,12 @@ export const CacheDefaults = {
   scheduleUpdate: "nothing",
 } as const;
 
+/**
+ * The sign-in tokens: kept in the keystore-backed store where the phone has one, so that no
+ * backup or device transfer carries a live token.
+ */
+export const SECRET_KEYS = [CacheKeys.token, CacheKeys.kavToken] as const;
+
 /** Learning sign-out removes these. */
 export const LEARNING_USER_KEYS = [
   CacheKeys.token,

@@ -18,7 +18,7 @@ export interface StartupDependencies {
 export async function main({ platform, runApp }: StartupDependencies): Promise<void> {
   installPlatform(platform);
   installCubitObserver(new AppStateObserver());
-  await CacheHelper.init(platform.keyValue);
+  await CacheHelper.init(platform.keyValue, platform.secureValues);
   await Promise.all([init(startupRegistrations, subAppRegistrations), NotificationHelper.init()]);
   // The answer changes nothing: the app runs the same whether it is granted or not.
   platform.notifications.requestPermission().catch(() => false);

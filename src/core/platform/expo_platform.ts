@@ -4,6 +4,7 @@ import { platformFetch } from "./adapters/http_fetch";
 import { asyncStorageBackend } from "./adapters/key_value";
 import { systemLauncher } from "./adapters/launcher";
 import { netInfoNetwork } from "./adapters/network";
+import { secureStoreValues } from "./adapters/secure_values";
 import { expoSpeechRecognizer } from "./adapters/speech_recognizer";
 import { platformSpeechSynthesizer } from "./adapters/speech_synthesizer";
 import { expoNotifications } from "./adapters/notifications";
@@ -14,6 +15,7 @@ export function createExpoPlatform(): Platform {
   return {
     fetch: platformFetch,
     keyValue: asyncStorageBackend,
+    secureValues: secureStoreValues,
     reachability: netInfoNetwork,
     connectivity: netInfoNetwork,
     recognizer: expoSpeechRecognizer,

@@ -11,6 +11,7 @@ import type {
   NotificationsPort,
   Platform,
   ReachabilityPort,
+  SecureValuePort,
   SystemBars,
   SystemPort,
 } from "./ports";
@@ -31,6 +32,28 @@ export class FakeKeyValue implements KeyValueBackend {
   }
   remove(key: string): Promise<void> {
     if (this.failWrites) return Promise.reject(new Error("store refused the removal"));
+    this.data.delete(key);
+    return Promise.resolve();
+  }
+}
+
+export class FakeSecureValues implements SecureValuePort {
+  readonly data = new Map<string, string>();
+  /** As after a keystore reset: every read rejects. */
+  failReads = false;
+  failWrites = false;
+
+  read(key: string): Promise<string | null> {
+    if (this.failReads) return Promise.reject(new Error("could not decrypt the value"));
+    return Promise.resolve(this.data.get(key) ?? null);
+  }
+  write(key: string, value: string): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error("keystore refused the write"));
+    this.data.set(key, value);
+    return Promise.resolve();
+  }
+  remove(key: string): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error("keystore refused the removal"));
     this.data.delete(key);
     return Promise.resolve();
   }
@@ -164,6 +187,7 @@ export class FakeSystem implements SystemPort {
 
 export interface FakePlatform extends Platform {
   keyValue: FakeKeyValue;
+  secureValues: FakeSecureValues;
   reachability: FakeNetwork;
   connectivity: FakeNetwork;
   recognizer: FakeRecognizer;
@@ -180,6 +204,7 @@ export function createFakePlatform(): FakePlatform {
     // Real HTTP in tests: requests go to a local server the test starts.
     fetch: (url, request) => fetch(url, request),
     keyValue: new FakeKeyValue(),
+    secureValues: new FakeSecureValues(),
     reachability: network,
     connectivity: network,
     recognizer: new FakeRecognizer(),

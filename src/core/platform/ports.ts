@@ -11,6 +11,14 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
+/** Values encrypted with a key in the phone's keystore, which no backup or transfer carries. */
+export interface SecureValuePort {
+  /** Null when nothing is kept under the key; rejects when the value cannot be decrypted. */
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
 export type ConnectionType =
   "wifi" | "mobile" | "ethernet" | "vpn" | "bluetooth" | "other" | "none";
 
@@ -103,6 +111,8 @@ export type FetchLike = (url: string, request: FetchRequest) => Promise<FetchAns
 export interface Platform {
   fetch: FetchLike;
   keyValue: KeyValueBackend;
+  /** Null where there is no keystore (the browser): every value stays in keyValue there. */
+  secureValues: SecureValuePort | null;
   reachability: ReachabilityPort;
   connectivity: ConnectivityPort;
   recognizer: SpeechRecognizerPort;
