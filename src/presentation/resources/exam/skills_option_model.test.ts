@@ -29,6 +29,54 @@ const seededRandom = fc.noShrink(fc.integer()).map((seed) => {
   };
 });
 
+/**
+ * Above what the builder may ask for (two numbers a draw, two million draws, three for the
+ * shuffle): past it the builder has run away.
+ */
+const RANDOM_CALL_BOUND = 5_000_000;
+
+class RunawayDraw extends Error {}
+
+/** The source cut off past the bound, so a builder that never ends fails instead of freezing. */
+const bounded = (random: () => number) => {
+  let calls = 0;
+  return () => {
+    calls += 1;
+    if (calls > RANDOM_CALL_BOUND) throw new RunawayDraw(`${calls} draws`);
+    return random();
+  };
+};
+
+const digits = (min: number, max: number) =>
+  fc.string({ unit: fc.constantFrom(..."0123456789"), minLength: min, maxLength: max });
+const sign = fc.constantFrom("", "-", "+");
+
+/** Number texts from every corner: huge, tiny, long, exponent forms, edges of the range. */
+const numberTexts = fc.oneof(
+  ...[
+    fc.bigInt({ min: -(10n ** 40n), max: 10n ** 40n }).map(String),
+    fc.bigInt({ min: 2n ** 53n - 200n, max: 2n ** 64n }).map(String),
+    fc.tuple(sign, digits(1, 30), digits(1, 30)).map(([s, i, f]) => `${s}${i}.${f}`),
+    fc.tuple(fc.nat({ max: 400 }), digits(1, 8)).map(([zeros, d]) => `0.${"0".repeat(zeros)}${d}`),
+    fc.double().map(String),
+    fc
+      .tuple(
+        fc.double({ noNaN: true, noDefaultInfinity: true }),
+        fc.integer({ min: -400, max: 400 }),
+      )
+      .map(([m, e]) => `${m}e${e}`),
+    fc.constantFrom("1e18", "1E3", ".5", "5.", "-.25", " 42 ", "0x10", "1_000"),
+    fc.string({ maxLength: 12 }),
+  ].map((arbitrary) => ({ arbitrary, weight: 4 })),
+  // Answers just above -50 are legal but slow to draw for; a few are enough.
+  {
+    arbitrary: fc
+      .integer({ min: -5_100, max: -4_700 })
+      .map((hundredths) => String(hundredths / 100)),
+    weight: 1,
+  },
+);
+
 const distractorsOf = (answer: string, random?: () => number): string[] => {
   const texts = [...SkillsOptionModel.makeOption(answer, random).all];
   texts.splice(texts.indexOf(answer), 1);
@@ -80,6 +128,63 @@ describe("makeOption", () => {
         }
       }),
     );
+  });
+
+  test("ends for every number text: four options, or the refusal", () => {
+    fc.assert(
+      fc.property(numberTexts, seededRandom, (answer, random) => {
+        let texts: readonly string[];
+        try {
+          texts = SkillsOptionModel.makeOption(answer, bounded(random)).all;
+        } catch (error) {
+          expect(error).toBeInstanceOf(OptionBuilderError);
+          return;
+        }
+        expect(texts.filter((t) => t === answer)).toHaveLength(1);
+        expect(new Set(texts).size).toBe(4);
+        const others = texts.filter((t) => t !== answer);
+        for (const text of others) {
+          expect(text).toMatch(/^[1-9]\d*$|^\d+\.\d{1,2}$/);
+          expect(Number(text)).toBeGreaterThan(0);
+          expect(Number(text)).not.toBe(Number(answer));
+        }
+      }),
+      // A deadline for the run as a whole; each case is bounded by its source.
+      { numRuns: 3000, interruptAfterTimeLimit: 20_000 },
+    );
+  });
+
+  test.each([
+    // From here a whole number plus 10 to 50 rounds back onto the answer.
+    "1000000000000000000",
+    "288230376151711777",
+    "123456789012345678901234567890",
+    "9007199254740993",
+    // The last whole answer whose sums are all exact is 2^53 - 1 - 50.
+    String(Number.MAX_SAFE_INTEGER - 49),
+    // So close to -50 that nearly every draw lands at or below zero.
+    "-49.91",
+  ])("refuses %s rather than drawing without end", (answer) => {
+    expect(() => SkillsOptionModel.makeOption(answer, bounded(Math.random))).toThrow(
+      OptionBuilderError,
+    );
+  });
+
+  test.each([String(Number.MAX_SAFE_INTEGER - 50), "-49.9", "-47", "0.000001"])(
+    "still draws for %s",
+    (answer) => {
+      expect(SkillsOptionModel.makeOption(answer, bounded(Math.random)).all).toContain(answer);
+    },
+  );
+
+  test("a source that never gives a usable draw ends in the refusal", () => {
+    // Every draw of 0 repeats the answer plus 10 once it is taken, or spreads onto the answer.
+    expect(() =>
+      SkillsOptionModel.makeOption(
+        "7",
+        bounded(() => 0),
+      ),
+    ).toThrow(OptionBuilderError);
   });
 
   test("shuffles the answer into every position", () => {

@@ -26,6 +26,18 @@ const MAX_SPREAD = 50;
 const DISTRACTORS = OPTION_COUNT - 1;
 /** Fractional options are counted in hundredths. */
 const HUNDREDTHS = 100;
+/**
+ * Hundredths a fractional answer must leave above zero: with fewer, nearly every spread lands at
+ * or below zero and the draw takes millions of tries.
+ */
+const MIN_FRACTIONAL_ROOM = 10;
+/** Past this whole answer a sum no longer holds every whole number: a + 10 may round back to a. */
+const LARGEST_WHOLE_ANSWER = Number.MAX_SAFE_INTEGER - MAX_SPREAD;
+/**
+ * Draws one set of options may take. The checks above leave every answer far below it; it is the
+ * last guard that keeps the question parser, and so the page, from ever spinning.
+ */
+const MAX_OPTION_DRAWS = 2_000_000;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** The answer cannot be turned into four distinct positive options. */
@@ -51,12 +63,13 @@ function fractionalText(value: number): string {
   return Number.isInteger(value) ? `${text}.0` : text;
 }
 
-/** Whether three distinct positive distractors can be drawn at all; otherwise the draw never ends. */
+/**
+ * Whether three distinct positive distractors can be drawn in reasonable time: there is room for
+ * them above zero, and a whole answer is small enough for its sums to be exact.
+ */
 function canBuild(a: number, whole: boolean): boolean {
-  const steps = whole
-    ? Math.trunc(a + MAX_SPREAD)
-    : Math.round(round2(a + MAX_SPREAD) * HUNDREDTHS);
-  return steps >= DISTRACTORS;
+  if (whole) return a <= LARGEST_WHOLE_ANSWER && Math.trunc(a + MAX_SPREAD) >= DISTRACTORS;
+  return Math.round(round2(a + MAX_SPREAD) * HUNDREDTHS) >= MIN_FRACTIONAL_ROOM;
 }
 
 function shuffle<T>(items: T[], random: RandomSource): T[] {
@@ -76,7 +89,8 @@ export class SkillsOptionModel extends QuestionOption {
   /**
    * The answer text as sent and three distinct positive distractors: one 10 to 50 above the
    * answer, two at most 50 away from it, in a uniformly shuffled order. Throws
-   * `OptionBuilderError` for a text that is not a decimal number or an answer too far below zero.
+   * `OptionBuilderError` for a text that is not a decimal number, an answer too far below zero or
+   * a whole answer too large to add to exactly; it always ends.
    */
   static makeOption(answer: string, random: RandomSource = Math.random): SkillsOptionModel {
     const trimmed = answer.trim();
@@ -112,7 +126,8 @@ export class SkillsOptionModel extends QuestionOption {
       return { value, text: fractionalText(value) };
     };
 
-    while (candidates.length < OPTION_COUNT) {
+    for (let draws = 0; candidates.length < OPTION_COUNT; draws++) {
+      if (draws >= MAX_OPTION_DRAWS) throw new OptionBuilderError(answer);
       const candidate = draw();
       if (candidate === null) continue;
       const { value, text } = candidate;
