@@ -2,6 +2,10 @@ import { INITIAL_EXAM_MARKS, examMarks, jumpTargets } from "./exam_rules";
 
 describe("examMarks", () => {
   const earlier = { half: 240, quarter: 120 };
+  const now = Date.parse("2026-12-21T09:00:00Z");
+  /** The longest count of minutes whose end is still a date. */
+  const lastMinutes = Math.floor((8.64e15 - now) / 60_000);
+  const tenMinutes = { ...earlier, durationMs: 600_000 };
   test.each([
     ["8", INITIAL_EXAM_MARKS, { half: 240, quarter: 120, durationMs: 480_000 }],
     ["1", INITIAL_EXAM_MARKS, { half: 30, quarter: 15, durationMs: 60_000 }],
@@ -11,8 +15,17 @@ describe("examMarks", () => {
     ["-3", earlier, { half: 240, quarter: 120, durationMs: 600_000 }],
     ["8.5", earlier, { half: 240, quarter: 120, durationMs: 600_000 }],
     ["", earlier, { half: 240, quarter: 120, durationMs: 600_000 }],
+    // Counts whose end no date can hold are as unreadable as no count at all.
+    ["99999999999999999999", earlier, tenMinutes],
+    [String(lastMinutes + 1), earlier, tenMinutes],
+    ["9".repeat(400), earlier, tenMinutes],
+    [
+      String(lastMinutes),
+      earlier,
+      { half: lastMinutes * 30, quarter: lastMinutes * 15, durationMs: lastMinutes * 60_000 },
+    ],
   ])("a time of %j after marks %j gives %j", (time, previous, expected) => {
-    expect(examMarks(time, previous)).toEqual(expected);
+    expect(examMarks(time, previous, now)).toEqual(expected);
   });
 });
 

@@ -16,6 +16,8 @@ export const FALLBACK_EXAM_MINUTES = 10;
 export const MAX_GROUP_WITH_OPERATIONS = 8;
 
 const MS_PER_MINUTE = 60_000;
+/** The last instant a date can hold, in epoch milliseconds. */
+const LAST_DATE_MS = 8.64e15;
 const SECONDS_PER_MINUTE = 60;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -25,13 +27,18 @@ export function wholeMinutes(timeText: string): number {
   return WHOLE_NUMBER.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
 }
 
-/** The marks from the time's whole minutes (or the previous marks kept) and the countdown's length. */
+/**
+ * The marks from the time's whole minutes (or the previous marks kept) and the countdown's length,
+ * for an exam starting at `nowMs`. A count whose end lies past the last date is unreadable.
+ */
 export function examMarks(
   timeText: string,
   previous: ExamMarks,
+  nowMs: number,
 ): ExamMarks & { durationMs: number } {
   const minutes = wholeMinutes(timeText);
-  if (minutes < 1) return { ...previous, durationMs: FALLBACK_EXAM_MINUTES * MS_PER_MINUTE };
+  if (minutes < 1 || nowMs + minutes * MS_PER_MINUTE > LAST_DATE_MS)
+    return { ...previous, durationMs: FALLBACK_EXAM_MINUTES * MS_PER_MINUTE };
   const half = Math.trunc((minutes * SECONDS_PER_MINUTE) / 2);
   return { half, quarter: Math.trunc(half / 2), durationMs: minutes * MS_PER_MINUTE };
 }

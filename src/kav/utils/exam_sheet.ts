@@ -35,7 +35,7 @@ export function examStart(
   previous: ExamMarks,
   nowMs: number,
 ): ExamStart {
-  const { durationMs, ...marks } = examMarks(exam.time, previous);
+  const { durationMs, ...marks } = examMarks(exam.time, previous, nowMs);
   return {
     questionCount: questions.length,
     marks,

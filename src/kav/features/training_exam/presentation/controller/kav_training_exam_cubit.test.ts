@@ -103,6 +103,13 @@ describe("starting a practice", () => {
     expect(cubit.endTime).toBe(NOW + 10 * 60_000);
   });
 
+  test("a minute count past the last date runs ten minutes with the marks kept", async () => {
+    script({ exam: practice({ time: "99999999999999999999" }) });
+    await cubit.trainingExam();
+    expect(cubit.marks).toEqual({ half: 600, quarter: 300 });
+    expect(cubit.endTime).toBe(NOW + 10 * 60_000);
+  });
+
   test.each([
     [{ status: false, msg: "You finished all practices.", code: 1 }, "KavTrainingExamFinished"],
     [{ status: false, msg: "Challenge day.", code: 2 }, "KavFinalExamDay"],
@@ -184,14 +191,17 @@ describe("answering and moving", () => {
 });
 
 describe("the countdown", () => {
-  /** Runs the countdown to the given seconds left, reporting to the controller. */
-  async function countdownFor(time: string) {
+  /**
+   * Runs the countdown to the given seconds left, reporting to the controller; it starts
+   * `lateMs` after the load, as a page draws its clock a little after the practice arrives.
+   */
+  async function countdownFor(time: string, lateMs = 0) {
     script({
       exam: practice({ time }),
       save: () => ({ status: 201, body: envelope(savedData()) }),
     });
     await cubit.trainingExam();
-    jest.useFakeTimers({ now: NOW });
+    jest.useFakeTimers({ now: NOW + lateMs });
     const countdown = new ExamCountdown(
       cubit.endTime,
       { onTick: (ms) => cubit.countdownReport(ms), onEnd: () => void cubit.postResults() },
@@ -238,16 +248,19 @@ describe("the countdown", () => {
     expect(posted()).toEqual([{ type: 3, result: 0, time: 150_000 }]);
   });
 
-  test("reaching zero submits once", async () => {
-    const { at } = await countdownFor("1");
-    at(0);
-    jest.advanceTimersByTime(5000);
-    jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(posted()).toHaveLength(1);
-    expect(cubit.state.type).toBe("KavTrainingExamResultLoaded");
-  });
+  test.each([0, 300, 999])(
+    "reaching zero submits once, with the whole minute used (clock started %i ms late)",
+    async (lateMs) => {
+      const { at } = await countdownFor("1", lateMs);
+      at(0);
+      jest.advanceTimersByTime(5000);
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(posted()).toEqual([{ type: 3, result: 0, time: 60_000 }]);
+      expect(cubit.state.type).toBe("KavTrainingExamResultLoaded");
+    },
+  );
 });
 
 describe("submitting", () => {
