@@ -132,6 +132,14 @@ const chains: {
       [401, refused("Unauthenticated."), new NotAccessFailure()],
       [503, envelope([]), new ServerFailure()],
       [200, envelope([resultJson(1, "yesterday")]), new ServerFailure()],
+      [
+        200,
+        envelope([
+          resultJson(1, "2026-12-21T08:00:00.000000Z"),
+          resultJson(2, "2026-12-21T09:00:00.000000Z", 5, -1000),
+        ]),
+        new ServerFailure(),
+      ],
     ],
   },
 ];

@@ -9,7 +9,8 @@ export const KavTrainingResultModel = z
     id: z.number().int(),
     type_id: z.number().int(),
     result: z.number().int(),
-    time_ms: z.number().int(),
+    // A time used below zero is malformed, like a date that is none.
+    time_ms: z.number().int().nonnegative(),
     created_at: z
       .string()
       .refine((text) => DateTime.fromISO(text).isValid, "an ISO 8601 date-time"),
