@@ -1,11 +1,11 @@
 import { RuleTester } from "eslint";
-import tseslint from "typescript-eslint";
+import { parser } from "typescript-eslint";
 
 import colourLiterals from "./colour_literals_rule";
 
 const tester = new RuleTester({
   languageOptions: {
-    parser: tseslint.parser,
+    parser,
     parserOptions: { ecmaFeatures: { jsx: true } },
   },
 });

@@ -1,15 +1,15 @@
 import path from "node:path";
 
 import { RuleTester } from "eslint";
-import tseslint from "typescript-eslint";
+import { parser } from "typescript-eslint";
 
 import featureImports from "./feature_imports_rule";
 
 const SRC = path.resolve(__dirname, "../../src");
 const inSrc = (file: string) => path.join(SRC, file);
 
-const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
-const useAlias = (target: string) => [{ messageId: "useAlias", data: { target } }];
+const tester = new RuleTester({ languageOptions: { parser } });
+const aliasError = (target: string) => [{ messageId: "useAlias", data: { target } }];
 
 const VOTES_CUBIT = inSrc("kav/features/votes/presentation/controller/kav_votes_cubit.ts");
 const CORE_FILE = inSrc("core/network/http_client.ts");
@@ -27,32 +27,32 @@ tester.run("feature-imports", featureImports.rules["feature-imports"], {
     {
       filename: VOTES_CUBIT,
       code: `import { x } from "../../../home/home_registrations";`,
-      errors: useAlias("kav/features/home/home_registrations"),
+      errors: aliasError("kav/features/home/home_registrations"),
     },
     {
       filename: CORE_FILE,
       code: `export { x } from "../data/operations";`,
-      errors: useAlias("core/data/operations"),
+      errors: aliasError("core/data/operations"),
     },
     {
       filename: CORE_FILE,
       code: `export * from "../platform/ports";`,
-      errors: useAlias("core/platform/ports"),
+      errors: aliasError("core/platform/ports"),
     },
     {
       filename: VOTES_CUBIT,
       code: `const m = import("../../../../kav_routes");`,
-      errors: useAlias("kav/kav_routes"),
+      errors: aliasError("kav/kav_routes"),
     },
     {
       filename: VOTES_CUBIT,
       code: `jest.mock("../../../results/results_registrations");`,
-      errors: useAlias("kav/features/results/results_registrations"),
+      errors: aliasError("kav/features/results/results_registrations"),
     },
     {
       filename: inSrc("tavro/features/book/data/models/book_model.ts"),
       code: `const r = require("../../../../../presentation/resources/value_equality");`,
-      errors: useAlias("presentation/resources/value_equality"),
+      errors: aliasError("presentation/resources/value_equality"),
     },
   ],
 });
