@@ -58,6 +58,17 @@ function findOperation(
   return pathKnown ? "wrong method" : undefined;
 }
 
+/**
+ * How many Authorization lines the request carries. Node keeps only the first of repeated ones,
+ * so two would be read as whichever came first: such a request is refused.
+ */
+function authorizationLines(request: FastifyRequest): number {
+  const raw = request.raw.rawHeaders;
+  let lines = 0;
+  for (let i = 0; i < raw.length; i += 2) if (raw[i].toLowerCase() === "authorization") lines += 1;
+  return lines;
+}
+
 /** The account a request is made for: its session's, or the e-mail it signs in with. */
 function requesterEmail(config: ApiConfig, request: FastifyRequest): string | undefined {
   const token = bearerToken(request.headers.authorization);
@@ -74,6 +85,7 @@ export function mountApi(app: FastifyInstance, config: ApiConfig): void {
     const key = request.headers[config.keyHeader];
     if (typeof key !== "string" || !sameSecret(key, config.apiKey))
       return send(reply, unauthenticated);
+    if (authorizationLines(request) > 1) return send(reply, unauthenticated);
 
     const path = rawPath(request).slice(API_PREFIX.length);
     const override = config.overrides.take(

@@ -1,0 +1,85 @@
+import { request as httpRequest } from "node:http";
+
+import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
+import { DEMO_LEARNERS, LEARNER_PASSWORD } from "./learning/seed_learners";
+import type { StandIn } from "./stand_in";
+import { API_KEYS, KEY_HEADERS, signIn, startTestStandIn, type BackEnd } from "./testing";
+
+// Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
+jest.mock("expo/virtual/env", () => ({ env: process.env }));
+
+let standIn: StandIn;
+const tokens = {} as Record<BackEnd, string>;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  tokens.learning = await signIn(
+    standIn,
+    "learning",
+    DEMO_LEARNERS.learner.email,
+    LEARNER_PASSWORD,
+  );
+  tokens.competition = await signIn(
+    standIn,
+    "competition",
+    DEMO_COMPETITORS.competitor.email,
+    COMPETITOR_PASSWORD,
+  );
+});
+afterAll(() => standIn.close());
+
+/** A GET whose Authorization values each go out as a line of their own, which fetch cannot do. */
+function getWithAuthorization(
+  backEnd: BackEnd,
+  path: string,
+  authorization: string[],
+): Promise<{ status: number; body: unknown }> {
+  const url = new URL(`${standIn.urls[backEnd]}/api/${path}`);
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      url,
+      {
+        method: "GET",
+        headers: {
+          "Content-Type": "application/json",
+          [KEY_HEADERS[backEnd]]: API_KEYS[backEnd],
+          Authorization: authorization,
+        },
+      },
+      (answer) => {
+        let text = "";
+        answer.setEncoding("utf8");
+        answer.on("data", (chunk: string) => (text += chunk));
+        answer.on("end", () => resolve({ status: answer.statusCode ?? 0, body: JSON.parse(text) }));
+        answer.on("error", reject);
+      },
+    );
+    sent.on("error", reject);
+    sent.end();
+  });
+}
+
+const SESSION_PATHS: Record<BackEnd, string> = { learning: "tavro", competition: "auth/info" };
+const UNAUTHENTICATED = { status: false, msg: "Unauthenticated." };
+
+describe.each<BackEnd>(["learning", "competition"])(
+  "Authorization on the %s back end",
+  (backEnd) => {
+    const own = () => `Bearer ${tokens[backEnd]}`;
+    const unknown = () => `Bearer ${"x".repeat(48)}`;
+
+    test("one line with the session's token is served", async () => {
+      const answer = await getWithAuthorization(backEnd, SESSION_PATHS[backEnd], [own()]);
+      expect(answer.status).toBe(200);
+    });
+
+    test.each<[string, () => string[]]>([
+      ["the same token twice", () => [own(), own()]],
+      ["the token, then an unknown one", () => [own(), unknown()]],
+      ["an unknown token, then the token", () => [unknown(), own()]],
+      ["the token, then an empty line", () => [own(), ""]],
+    ])("two lines, %s: 401", async (_case, lines) => {
+      const answer = await getWithAuthorization(backEnd, SESSION_PATHS[backEnd], lines());
+      expect(answer).toEqual({ status: 401, body: UNAUTHENTICATED });
+    });
+  },
+);
