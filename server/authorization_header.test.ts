@@ -33,7 +33,7 @@ function getWithAuthorization(
   path: string,
   authorization: string[],
 ): Promise<{ status: number; body: unknown }> {
-  const url = new URL(`${standIn.urls[backEnd]}/api/${path}`);
+  const url = `${standIn.urls[backEnd]}/api/${path}`;
   return new Promise((resolve, reject) => {
     const sent = httpRequest(
       url,
