@@ -1,6 +1,8 @@
 // Paper's type scale drawn in the app's type: its own default is Roboto (or the system face),
 // which paper components without a label style would otherwise show.
-import { configureFonts, MD3LightTheme, type MD3Theme } from "react-native-paper";
+import type { MD3Theme } from "react-native-paper";
+import configureFonts from "react-native-paper/lib/module/styles/fonts";
+import { MD3LightTheme } from "react-native-paper/lib/module/styles/themes/v3/LightTheme";
 
 import { APP_FONT_FAMILY } from "./app_font_family";
 
