@@ -76,6 +76,7 @@ const inColourPlace = (node) => {
 /** The expression's source mentions a colour (a token module, a colour variable). */
 const looksLikeColour = (context, node) => /colou?r/i.test(context.sourceCode.getText(node));
 
+/** @type {import("eslint").Rule.RuleModule} */
 const rule = {
   meta: {
     type: "problem",

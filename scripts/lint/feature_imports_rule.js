@@ -19,6 +19,7 @@ function featureOf(absolute) {
   return folders[0] ?? "";
 }
 
+/** @type {import("eslint").Rule.RuleModule} */
 const rule = {
   meta: {
     type: "suggestion",
