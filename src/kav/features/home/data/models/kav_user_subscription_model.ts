@@ -1,24 +1,22 @@
+// Reads one subscription type of the competition; the days are absent or null when not set.
 import { z } from "zod";
 
 import { KavUserSubscription } from "../../domain/entities/kav_user_subscription";
 
-const subscriptionSchema = z.object({
-  id: z.number().int(),
-  name_en: z.string(),
-  name_ar: z.string(),
-  start_day: z.number().int().nullish(),
-  end_day: z.number().int().nullish(),
-});
+const integer = z.number().int();
 
-export class KavUserSubscriptionModel extends KavUserSubscription {
-  static fromJson(json: unknown): KavUserSubscriptionModel {
-    const s = subscriptionSchema.parse(json);
-    return new KavUserSubscriptionModel(
-      s.id,
-      s.name_en,
-      s.name_ar,
-      s.start_day ?? null,
-      s.end_day ?? null,
-    );
-  }
-}
+export const KavUserSubscriptionModel = z
+  .object({
+    id: integer,
+    name_en: z.string(),
+    name_ar: z.string(),
+    start_day: integer.nullish(),
+    end_day: integer.nullish(),
+  })
+  .transform(
+    (s) =>
+      new KavUserSubscription(s.id, s.name_en, s.name_ar, s.start_day ?? null, s.end_day ?? null),
+  );
+
+/** The types in the order the back end lists them. */
+export const KavUserSubscriptionsModel = z.array(KavUserSubscriptionModel);
