@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Dimensions, Image, StyleSheet } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { AppState, Dimensions, Image, StyleSheet, type AppStateStatus } from "react-native";
 
 import type { FakePlatform } from "@/core/platform/fakes";
 import { images } from "@/presentation/resources/assets";
 import { resetSpeechService } from "@/presentation/resources/speech_service";
-import { HomeScreen } from "./home_screen";
 import { webPanelPictureWidth } from "./web/web_layout";
-import { freshPlatform, navigationDouble, screenProps } from "@/test_utils";
+import { freshPlatform } from "@/test_utils";
+import { HOME_INSETS, renderHomeStack } from "./home_test_stack";
 
 const webViewRequests = (jest.requireMock("react-native-webview") as { requests: string[] })
   .requests;
@@ -33,11 +33,11 @@ async function run(ms = 0) {
   });
 }
 
+/** The home as the first page of the hub's stack, with the sub-apps above it. */
 async function showHome() {
-  const navigation = navigationDouble();
-  const view = render(<HomeScreen {...screenProps("HomeScreen", navigation)} />);
+  const home = renderHomeStack();
   await run();
-  return { navigation, ...view };
+  return home;
 }
 
 const slotPicture = (slot: number) =>
@@ -114,9 +114,71 @@ describe("HomeScreen pages", () => {
   });
 
   test("the Kav tile opens the Kav app over the hub", async () => {
+    const { stack } = await showHome();
+    fireEvent.press(screen.getByRole("button", { name: "Kavara Zumix Torneys Services" }));
+    await run();
+    expect(stack()).toEqual(["HomeScreen", "KavApp"]);
+  });
+});
+
+describe("HomeScreen and the system bars", () => {
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+  beforeEach(() => {
+    appStateListeners = [];
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return {
+        remove: () => {
+          appStateListeners = appStateListeners.filter((l) => l !== listener);
+        },
+      };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const appComesBack = () =>
+    act(() => {
+      for (const listener of [...appStateListeners]) listener("active");
+    });
+
+  test("back from a sub-app, the home hides the navigation bar its splash showed", async () => {
     const { navigation } = await showHome();
-    fireEvent.press(screen.getByLabelText("Kavara Zumix Torneys Services"));
-    expect(navigation.push).toHaveBeenCalledWith("KavApp", undefined);
+    expect(fake.system.bars).toBe("statusOnly");
+    fireEvent.press(screen.getByRole("button", { name: "Tavro Future Learn Services" }));
+    await run();
+    expect(fake.system.bars).toBe("navigationOnly");
+    act(() => navigation.goBack());
+    await run();
+    expect(fake.system.bars).toBe("statusOnly");
+  });
+
+  test("the home's bars come back when the app returns to the front, but not over a sub-app", async () => {
+    await showHome();
+    // The activity was recreated (a font size or locale change) with its default bars.
+    fake.system.bars = "navigationOnly";
+    appComesBack();
+    expect(fake.system.bars).toBe("statusOnly");
+
+    fireEvent.press(screen.getByRole("button", { name: "Tavro Future Learn Services" }));
+    await run();
+    appComesBack();
+    expect(fake.system.bars).toBe("navigationOnly");
+  });
+
+  test("the bar's slots stand above the bottom inset, the band runs on under it", async () => {
+    await showHome();
+    const bar = StyleSheet.flatten(screen.getByTestId("nav-bar").props.style);
+    const row = screen.getByTestId("nav-slots");
+    expect(bar.height).toBe(60 + 24 + HOME_INSETS.bottom);
+    expect(StyleSheet.flatten(row.props.style).bottom).toBe(HOME_INSETS.bottom);
+  });
+
+  test("the slots are tabs named by their page, the shown page's tab selected", async () => {
+    await showHome();
+    expect(screen.getByRole("tab", { name: "Services", selected: true })).toBeOnTheScreen();
+    await tapSlot(2);
+    expect(screen.getByRole("tab", { name: "About", selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole("tab", { name: "Services", selected: false })).toBeOnTheScreen();
   });
 });
 

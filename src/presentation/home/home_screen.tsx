@@ -3,7 +3,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useMemo, useState } from "react";
 
-import { platform } from "@/core/platform/platform";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -11,6 +10,7 @@ import type { HubRoutes } from "@/app/app_routes";
 import { useCubit } from "@/core/hooks/use_cubit";
 import { images } from "@/presentation/resources/assets";
 import { ColorManager } from "@/presentation/resources/color_manager";
+import { MAIN_REGION } from "@/presentation/resources/components/reader_props";
 import { preloadPictures } from "@/presentation/resources/preload_pictures";
 import { AboutScreen } from "./about/about_screen";
 import {
@@ -21,6 +21,7 @@ import {
 import { HomePageView } from "./components/home_page_view";
 import { HOME_PAGES, HomeCubit, SCREEN_KEY_OF_PAGE } from "./home_cubit";
 import { HomeCubitContext, type HomeContext } from "./home_cubit_context";
+import { useSystemBarsWhileFocused } from "./hooks/use_system_bars_while_focused";
 import { ServicesScreen } from "./services/services_screen";
 import { WebScreen } from "./web/web_screen";
 
@@ -35,8 +36,9 @@ export function HomeScreen({ navigation }: Props) {
     made.checkConnection();
     return made;
   });
+  // The home shows the status bar and hides the navigation bar, whose place the curved bar takes.
+  useSystemBarsWhileFocused("statusOnly");
   useEffect(() => {
-    void platform().system.showSystemBars("statusOnly");
     preloadPictures();
     return () => {
       void cubit.close();
@@ -56,7 +58,7 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <HomeCubitContext.Provider value={home}>
       <View style={[styles.page, { paddingTop: top }]} testID="home-screen">
-        <View style={styles.pages}>
+        <View style={styles.pages} {...MAIN_REGION}>
           <HomePageView
             controller={cubit.pageController}
             pageCount={HOME_PAGES.length}

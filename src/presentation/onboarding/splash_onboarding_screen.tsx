@@ -3,6 +3,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { HubRoutes } from "@/app/app_routes";
 import { CacheHelper } from "@/app/cache_helper";
@@ -17,6 +18,7 @@ import {
 import { SizedPicture } from "@/presentation/home/components/sized_picture";
 import { images, videos } from "@/presentation/resources/assets";
 import { ColorManager } from "@/presentation/resources/color_manager";
+import { MAIN_REGION } from "@/presentation/resources/components/reader_props";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { platform } from "@/core/platform/platform";
 import { WaitRing } from "./components/wait_ring";
@@ -32,6 +34,8 @@ const CHARACTER_BUTTON_PADDING = 20;
 const CHARACTER_GAP = 20;
 const FRAME_WIDTH = 2;
 const FRAME_RADIUS = 12;
+/** The wait ring's distance from the corner, below the status bar the screen shows. */
+const RING_MARGIN = 24;
 
 const INTRO_VIDEO = assetVideo(videos["splashOnboarding.mp4"]);
 const CHARACTER_VIDEOS: Record<Character, VideoSource> = {
@@ -47,6 +51,7 @@ type Props = NativeStackScreenProps<HubRoutes, "SplashOnboardingScreen">;
 
 export function SplashOnboardingScreen({ navigation }: Props) {
   const { width: screenWidth } = useWindowDimensions();
+  const { top: topInset } = useSafeAreaInsets();
   const [character, setCharacter] = useState<Character | null>(null);
   const [introEnded, setIntroEnded] = useState(false);
   const [characterPlaying, setCharacterPlaying] = useState(false);
@@ -99,7 +104,7 @@ export function SplashOnboardingScreen({ navigation }: Props) {
   const columnWidth = Math.min(screenWidth, ONBOARDING_MAX_WIDTH);
 
   return (
-    <View style={styles.page} testID="onboarding-screen">
+    <View style={styles.page} testID="onboarding-screen" {...MAIN_REGION}>
       <Image source={images["home.jpg"]} style={styles.ground} resizeMode="cover" />
       <View style={[styles.column, { width: columnWidth }]}>
         {showChoice && (
@@ -153,7 +158,7 @@ export function SplashOnboardingScreen({ navigation }: Props) {
           />
         </View>
         {characterPlaying && (
-          <View style={styles.ring} pointerEvents="none">
+          <View style={[styles.ring, { top: topInset + RING_MARGIN }]} pointerEvents="none">
             <WaitRing durationMs={CHARACTER_VIDEO_WAIT_MS} testID="character-wait" />
           </View>
         )}
@@ -165,7 +170,7 @@ export function SplashOnboardingScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: "center", overflow: "hidden" },
   ground: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
-  ring: { position: "absolute", top: 24, right: 24 },
+  ring: { position: "absolute", right: RING_MARGIN },
   column: { flex: 1 },
   choice: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   characterButton: {

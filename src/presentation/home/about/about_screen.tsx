@@ -87,7 +87,15 @@ export function AboutScreen() {
                 ))}
               </ScrollView>
             </View>
-            <ScrollView horizontal contentContainerStyle={styles.cards} testID="service-cards">
+            <ScrollView
+              horizontal
+              contentContainerStyle={styles.cards}
+              testID="service-cards"
+              // The cards hold no control, so the row itself takes the keys that scroll it.
+              focusable
+              role="region"
+              accessibilityLabel="Our services"
+            >
               {SERVICE_CARDS.map((card) => (
                 <View
                   key={card.picture}

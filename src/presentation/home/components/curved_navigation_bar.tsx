@@ -1,5 +1,6 @@
 // The bottom bar: a curved band with a notch under the highlighted slot, whose picture
-// rises into a circle above the band. Every tap is reported, the highlighted slot's too.
+// rises into a circle above the band. Every tap is reported, the highlighted slot's too. Edge to
+// edge, the band runs on under the system's bottom inset and the slots stand above it.
 import {
   Image,
   Pressable,
@@ -8,9 +9,11 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Path } from "react-native-svg";
 
 import { ColorManager } from "@/presentation/resources/color_manager";
+import { tabProps } from "@/presentation/resources/components/reader_props";
 import { withPressed } from "@/presentation/resources/styles";
 
 export const NAV_PICTURE_SIZE = 40;
@@ -32,11 +35,11 @@ export interface CurvedNavigationBarProps {
   readonly onTap: (index: number) => void;
 }
 
-/** The band with a smooth notch centred at `x`. */
-function bandPath(width: number, x: number): string {
+/** The band with a smooth notch centred at `x`, `inset` deeper than the bar itself. */
+function bandPath(width: number, x: number, inset: number): string {
   const r = NOTCH_RADIUS;
   const top = RISE;
-  const bottom = RISE + BAR_HEIGHT;
+  const bottom = RISE + BAR_HEIGHT + inset;
   return [
     `M0 ${top}`,
     `L${x - r * 1.6} ${top}`,
@@ -53,21 +56,22 @@ export function CurvedNavigationBar({ slots, index, onTap }: CurvedNavigationBar
   const { width } = useWindowDimensions();
   const slotWidth = width / slots.length;
   const centre = slotWidth * index + slotWidth / 2;
+  const { bottom: inset } = useSafeAreaInsets();
+  const height = BAR_HEIGHT + RISE + inset;
   return (
-    <View style={{ height: BAR_HEIGHT + RISE }} testID="nav-bar">
-      <Svg width={width} height={BAR_HEIGHT + RISE} style={StyleSheet.absoluteFill}>
-        <Path d={bandPath(width, centre)} fill={ColorManager.defult} />
+    <View style={{ height }} testID="nav-bar" role="navigation">
+      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+        <Path d={bandPath(width, centre, inset)} fill={ColorManager.defult} />
       </Svg>
-      <View style={styles.row}>
+      <View style={[styles.row, { bottom: inset }]} accessibilityRole="tablist" testID="nav-slots">
         {slots.map((slot, i) => {
           const selected = i === index;
           return (
             <Pressable
               key={i}
               onPress={() => onTap(i)}
-              accessibilityRole="button"
               accessibilityLabel={slot.label}
-              accessibilityState={{ selected }}
+              {...tabProps(selected)}
               testID={`nav-slot-${i}`}
               style={withPressed([styles.slot, { width: slotWidth }])}
             >
@@ -83,7 +87,7 @@ export function CurvedNavigationBar({ slots, index, onTap }: CurvedNavigationBar
 }
 
 const styles = StyleSheet.create({
-  row: { ...StyleSheet.absoluteFill, flexDirection: "row" },
+  row: { position: "absolute", top: 0, left: 0, right: 0, flexDirection: "row" },
   slot: {
     alignItems: "center",
     justifyContent: "flex-end",

@@ -6,8 +6,8 @@ import type { FakePlatform } from "@/core/platform/fakes";
 import { say } from "@/presentation/resources/assistant_texts";
 import { resetSpeechService } from "@/presentation/resources/speech_service";
 import { aboutCardWidth } from "../about/about_layout";
-import { HomeScreen } from "../home_screen";
-import { freshPlatform, navigationDouble, screenProps } from "@/test_utils";
+import { renderHomeStack } from "../home_test_stack";
+import { freshPlatform } from "@/test_utils";
 
 let fake: FakePlatform;
 
@@ -42,12 +42,11 @@ async function run(ms = 0) {
 
 /** A home whose welcome has been spoken, so the assistant listens. */
 async function listeningHome() {
-  const navigation = navigationDouble();
-  render(<HomeScreen {...screenProps("HomeScreen", navigation)} />);
+  const home = renderHomeStack();
   await run();
   expect(fake.synthesizer.lastText()).toBe(say("en", "hubWelcome"));
   await finishSpeaking();
-  return navigation;
+  return home;
 }
 
 async function finishSpeaking() {
@@ -68,9 +67,9 @@ describe("ServicesScreen recognised keys", () => {
     ["open tavro", "TavroApp"],
     ["take me to the zumix games", "KavApp"],
   ])("%s ends the conversation and opens %s over the hub", async (sentence, route) => {
-    const navigation = await listeningHome();
+    const { stack } = await listeningHome();
     await hear(sentence);
-    expect(navigation.push).toHaveBeenCalledWith(route, undefined);
+    expect(stack()).toEqual(["HomeScreen", route]);
     act(() => fake.synthesizer.finish());
     await run();
     expect(fake.recognizer.isListening()).toBe(false);
@@ -109,9 +108,9 @@ describe("ServicesScreen recognised keys", () => {
 
 describe("AboutScreen", () => {
   async function showAbout() {
-    render(<HomeScreen {...screenProps("HomeScreen", navigationDouble())} />);
+    renderHomeStack();
     await run();
-    fireEvent.press(screen.getByTestId("nav-slot-2"));
+    fireEvent.press(screen.getByRole("tab", { name: "About" }));
     await run(700);
   }
 
@@ -132,10 +131,7 @@ describe("AboutScreen", () => {
   });
 
   test("each customer-service button dials its own number, the second first", async () => {
-    render(<HomeScreen {...screenProps("HomeScreen", navigationDouble())} />);
-    await run();
-    fireEvent.press(screen.getByTestId("nav-slot-2"));
-    await run(700);
+    await showAbout();
     const [first, second] = settings.customerServiceNumbers;
     const buttons = screen
       .getAllByTestId(/^call-\+?\d+$/)

@@ -101,7 +101,12 @@ export function WebScreen() {
         )}
         {body === "spinner" && (
           <View style={styles.overlay}>
-            <ActivityIndicator testID="web-spinner" size="large" color={ColorManager.white} />
+            <ActivityIndicator
+              testID="web-spinner"
+              size="large"
+              color={ColorManager.white}
+              accessibilityLabel={WebTexts.loading}
+            />
           </View>
         )}
         {body === "offline" && (

@@ -5,4 +5,6 @@ export const WebTexts = {
   errorTitle: "Oops! Something Went Wrong",
   errorMessage: "Check your connection, then refresh the page.",
   reload: "Reload",
+  /** What a screen reader says of the spinner while the page loads. */
+  loading: "Loading the page",
 } as const;

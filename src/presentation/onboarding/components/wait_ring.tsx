@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from "react-native";
 import Svg, { Circle } from "react-native-svg";
 
 import { ColorManager } from "@/presentation/resources/color_manager";
+import { progressProps } from "@/presentation/resources/components/reader_props";
 
 const SIZE = 56;
 const STROKE = 5;
@@ -34,8 +35,7 @@ export function WaitRing({ durationMs, testID }: Props) {
     <View
       style={styles.ring}
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Your assistant is introducing itself"
+      {...progressProps("Your assistant is introducing itself", null)}
     >
       <Svg width={SIZE} height={SIZE}>
         <Circle

@@ -11,6 +11,7 @@ import {
 } from "react-native";
 
 import { images } from "@/presentation/resources/assets";
+import { HIDDEN_FROM_READERS, namedPicture } from "./reader_props";
 
 const SPINNER_SIZE = 15;
 
@@ -35,10 +36,13 @@ interface Props {
   fit?: PictureFit;
   /** What a failed picture becomes: the Tavro logo, or nothing. */
   fallback: "logo" | "nothing";
+  /** What a screen reader says; without it the picture is decoration (or named by its button). */
+  label?: string;
   testID?: string;
 }
 
-export function NetworkPicture({ uri, style, fit = "cover", fallback, testID }: Props) {
+export function NetworkPicture({ uri, style, fit = "cover", fallback, label, testID }: Props) {
+  const readers = label === undefined ? HIDDEN_FROM_READERS : namedPicture(label);
   const [phase, setPhase] = useState<"loading" | "shown" | "failed">("loading");
   const [pictureAspect, setPictureAspect] = useState<number | null>(null);
   const [boxAspect, setBoxAspect] = useState<number | null>(null);
@@ -50,6 +54,7 @@ export function NetworkPicture({ uri, style, fit = "cover", fallback, testID }: 
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           testID={testID}
+          {...readers}
         />
       </View>
     ) : null;
@@ -67,11 +72,12 @@ export function NetworkPicture({ uri, style, fit = "cover", fallback, testID }: 
         style={StyleSheet.absoluteFill}
         contentFit={fit === "fitHeight" ? heightFit(pictureAspect, boxAspect) : fit}
         testID={testID}
+        {...readers}
         onLoad={onLoad}
         onError={() => setPhase("failed")}
       />
       {phase === "loading" && (
-        <View style={styles.spinner}>
+        <View style={styles.spinner} {...HIDDEN_FROM_READERS}>
           <ActivityIndicator size={SPINNER_SIZE} />
         </View>
       )}

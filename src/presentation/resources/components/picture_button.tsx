@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 
 import { images, type ImageName } from "@/presentation/resources/assets";
 import { withPressed } from "@/presentation/resources/styles";
+import { HIDDEN_FROM_READERS } from "./reader_props";
 
 interface Props {
   picture: ImageName;
@@ -26,7 +27,8 @@ export function PictureButton({ picture, label, testID, onPress, style, place }:
       onPress={onPress}
       style={withPressed(place)}
     >
-      <Image source={images[picture]} style={style} contentFit="contain" />
+      {/* The button carries the name; its picture would be a second, nameless image. */}
+      <Image source={images[picture]} style={style} contentFit="contain" {...HIDDEN_FROM_READERS} />
     </Pressable>
   );
 }

@@ -93,6 +93,7 @@ export function SpeakingPicture({ speaking, character, logo, transition = "fade"
             <Image
               source={characterPicture(character)}
               style={styles.picture}
+              accessibilityRole="image"
               accessibilityLabel="Assistant"
             />
           </View>

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { Animated, StyleSheet } from "react-native";
 
 import { images, type ImageName } from "@/presentation/resources/assets";
+import { HIDDEN_FROM_READERS, namedPicture } from "./reader_props";
 
 const LOGO_FADE_MS = 1500;
 const LOGO_WIDTH = 260;
@@ -22,6 +23,7 @@ export function SplashLogo({
 }: {
   picture: ImageName;
   top: number;
+  /** What a screen reader says; without it the logo is decoration. */
   label?: string;
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -39,7 +41,7 @@ export function SplashLogo({
         source={images[picture]}
         style={styles.logoPicture}
         contentFit="contain"
-        accessibilityLabel={label}
+        {...(label === undefined ? HIDDEN_FROM_READERS : namedPicture(label))}
       />
     </Animated.View>
   );
