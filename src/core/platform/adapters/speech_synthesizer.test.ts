@@ -17,7 +17,10 @@ const engine = {
   options: {} as Options,
   voices: [] as InstalledVoice[],
   said: [] as string[],
+  queued: [] as string[],
   stops: [] as (() => void)[],
+  /** How many more times the engine answers that it is still speaking. */
+  busyReports: 0,
   finish: null as ((event: { id: string }) => void) | null,
 };
 jest.mock("@mhpdev/react-native-speech", () => ({
@@ -38,7 +41,17 @@ jest.mock("@mhpdev/react-native-speech", () => ({
       engine.options = { ...engine.options, ...options };
     }),
     stop: jest.fn(() => new Promise<void>((resolve) => engine.stops.push(resolve))),
+    isSpeaking: jest.fn(() => {
+      const busy = engine.busyReports > 0;
+      if (busy) engine.busyReports -= 1;
+      return Promise.resolve(busy);
+    }),
+    // As the library does: a text that comes while the engine reports speaking is only queued.
     speak: jest.fn((text: string) => {
+      if (engine.busyReports > 0) {
+        engine.queued.push(text);
+        return Promise.resolve(`queued-${engine.queued.length}`);
+      }
       engine.said.push(text);
       return Promise.resolve(`utterance-${engine.said.length}`);
     }),
@@ -62,7 +75,9 @@ beforeEach(() => {
   engine.options = { ...engine.defaults };
   engine.voices = [];
   engine.said = [];
+  engine.queued = [];
   engine.stops = [];
+  engine.busyReports = 0;
 });
 
 describe("Android synthesiser", () => {
@@ -148,6 +163,54 @@ describe("Android synthesiser", () => {
       expect(engine.said).toEqual(said);
     },
   );
+});
+
+describe("Android synthesiser after an interruption", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Runs the speak with the stop answered, the clock moved on by the given time. */
+  async function speakAfter(text: string, elapsedMs: number): Promise<void> {
+    const accepted = synthesizer.speak(text);
+    await releaseStops();
+    await jest.advanceTimersByTimeAsync(elapsedMs);
+    await accepted;
+  }
+
+  it("starts the reply once the engine reports it has stopped, and reports its end", async () => {
+    const done = jest.fn();
+    synthesizer.setCompletionHandler(done);
+    engine.busyReports = 5;
+    const accepted = synthesizer.speak("reply");
+    await releaseStops();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(engine.said).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    await accepted;
+    expect([engine.said, engine.queued]).toEqual([["reply"], []]);
+    spoken(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives up waiting after a bound, so a stuck report cannot hold the reply for ever", async () => {
+    engine.busyReports = Number.POSITIVE_INFINITY;
+    await speakAfter("reply", 5000);
+    expect(engine.queued).toEqual(["reply"]);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ["a stop", () => synthesizer.stop(), []],
+    ["a newer text", () => void synthesizer.speak("two"), ["two"]],
+  ])("leaves the text unsaid when %s comes while it waits", async (_, meanwhile, said) => {
+    engine.busyReports = 4;
+    const accepted = synthesizer.speak("one");
+    await releaseStops();
+    meanwhile();
+    await releaseStops();
+    await jest.advanceTimersByTimeAsync(1000);
+    await accepted;
+    expect(engine.said).toEqual(said);
+  });
 });
 
 describe("voice for a language", () => {

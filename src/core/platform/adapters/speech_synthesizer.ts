@@ -10,6 +10,15 @@ import { voiceFor } from "./voice_choice";
 /** Android's normal speaking rate; the library's own default is half of it. */
 const NORMAL_RATE = 1.0;
 
+/**
+ * After a stop the engine may still report speaking for a moment, and the library only starts
+ * a text while it reports silence: until then the text is queued and never started. A reply
+ * waits for the silence, asking this often, at most this long (then it is given to the engine
+ * anyway).
+ */
+const SILENCE_POLL_MS = 50;
+const SILENCE_WAIT_LIMIT_MS = 2000;
+
 let language = "en-US";
 let pitch = 1.0;
 let voice: string | null = null;
@@ -26,6 +35,16 @@ function listenForFinish(): void {
     if (id === latestId) completion?.();
     else if (latestId === null) finishedEarly.add(id);
   });
+}
+
+/** Resolves once the engine reports silence, the wait is over, or the utterance is no longer wanted. */
+async function untilSilent(wanted: () => boolean): Promise<void> {
+  const deadline = Date.now() + SILENCE_WAIT_LIMIT_MS;
+  while (wanted() && Date.now() < deadline) {
+    const speaking = await Speech.isSpeaking().catch(() => false);
+    if (!speaking) return;
+    await new Promise((resolve) => setTimeout(resolve, SILENCE_POLL_MS));
+  }
 }
 
 /** Every option at once: the library keeps earlier ones, so a voice of the last language would stay. */
@@ -65,6 +84,7 @@ export const platformSpeechSynthesizer = {
     finishedEarly.clear();
     // The library queues texts; a new reply replaces the one still playing.
     await Speech.stop();
+    await untilSilent(() => utterance === current);
     // A stop or a newer text that came while the engine was stopping keeps this one unsaid.
     if (utterance !== current) return;
     const id = await Speech.speak(text);
