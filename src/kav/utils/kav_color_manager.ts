@@ -52,4 +52,13 @@ export const KavColorManager = {
   /** The votes' snack-bar notes, at 50 %. */
   noteGreen: "#2E7D3280",
   noteRed: "#D32F2F80",
+  /** The sign-in fields' own fill, as a plate behind the texts around them on the light ground. */
+  signInPlate: "#0B2A6F",
+  /** The sign-in failure on that plate: the error red, lighter so it reads on the dark blue. */
+  signInFailure: "#FF8A80",
+  /** The sign-out dialog's "No": the error red, darker so it reads on the dialog's ground. */
+  dialogNo: "#B71C1C",
+  /** An answer card's verdict and labels, and the plate behind its question: its tone, deeper. */
+  answerCorrectDeep: "#0F5132",
+  answerIncorrectDeep: "#842029",
 } as const;

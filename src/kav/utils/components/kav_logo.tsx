@@ -1,15 +1,16 @@
-// The competition app's logo, twice as wide as it is high.
-import { Image } from "expo-image";
+// The competition app's logo, twice as wide as it is high, named for screen readers.
+import type { ImageStyle, StyleProp } from "react-native";
 
-import { images } from "@/presentation/resources/assets";
+import { KavPicture } from "@/kav/utils/components/kav_picture";
 
-export function KavLogo({ height }: { height: number }) {
+export const KAV_LOGO_LABEL = "Kavara Logo";
+
+export function KavLogo({ height, place }: { height: number; place?: StyleProp<ImageStyle> }) {
   return (
-    <Image
-      source={images["kav/kav.gif"]}
-      style={{ width: height * 2, height }}
-      contentFit="contain"
-      accessibilityLabel="Kavara Logo"
+    <KavPicture
+      picture="kav/kav.gif"
+      style={[{ width: height * 2, height }, place]}
+      label={KAV_LOGO_LABEL}
     />
   );
 }

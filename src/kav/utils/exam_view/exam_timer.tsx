@@ -1,12 +1,13 @@
 // The exam's clock: the timer picture and the countdown inside the pulsing ring. The time left is
-// read from the end time on every report, so a throttled page never drifts; zero ends it once.
+// read from the end time on every tick of the shared clock, so a throttled page never drifts;
+// zero ends it once.
 import { useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { images } from "@/presentation/resources/assets";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { getBoldStyle } from "@/presentation/resources/styles";
-import { ExamCountdown } from "@/presentation/resources/exam/exam_countdown";
+import { countDownTo } from "@/core/utils/second_clock";
 import { countdownParts } from "./countdown_text";
 import { PulsingRing } from "./pulsing_ring";
 
@@ -40,15 +41,13 @@ export function ExamTimer({
     setMsLeft(Math.max(0, endTime - Date.now()));
     // A clock drawn again after its zero has already submitted: it must not submit again.
     if (endTime <= Date.now()) return;
-    const countdown = new ExamCountdown(endTime, {
+    return countDownTo(endTime, {
       onTick: (left) => {
         setMsLeft(left);
         handlers.current.onReport(left);
       },
       onEnd: () => handlers.current.onTimeUp(),
     });
-    countdown.start();
-    return () => countdown.stop();
   }, [endTime]);
 
   const { minutes, seconds } = countdownParts(msLeft);

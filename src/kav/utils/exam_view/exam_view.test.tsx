@@ -47,14 +47,11 @@ describe("ExamView", () => {
     render(<ExamView {...props({ index: 1, chosen: "29" })} />);
     expect(screen.getByText("|[ 2 / 3 ]|")).toBeTruthy();
     expect(screen.getByText("12 + 7")).toBeTruthy();
-    const selected = [1, 2, 3, 4].map((i) => {
-      let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(
-        `exam-option-${i}`,
-      );
-      while (node !== null && !("aria-selected" in node.props)) node = node.parent;
-      return node?.props["aria-selected"] as boolean | undefined;
-    });
-    expect(selected).toEqual([false, true, false, false]);
+    // The options are radios, the chosen one checked, on the web as on Android.
+    expect(screen.getAllByRole("radio")).toHaveLength(4);
+    const chosen = screen.getByRole("radio", { checked: true });
+    expect(chosen).toHaveTextContent("29");
+    expect(screen.getAllByRole("radio", { checked: false })).toHaveLength(3);
   });
 
   test("passes the tapped option's text and the operation buttons' targets", () => {

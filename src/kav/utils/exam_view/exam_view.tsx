@@ -19,8 +19,10 @@ import {
 
 import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
 import { images, type ImageName } from "@/presentation/resources/assets";
+import { choiceProps, MAIN_REGION } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle } from "@/presentation/resources/styles";
 import type { JumpOperation, JumpTargets } from "@/kav/utils/exam_rules";
+import { KavLogo } from "@/kav/utils/components/kav_logo";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { questionCounter } from "./countdown_text";
 import { ExamTimer } from "./exam_timer";
@@ -39,6 +41,8 @@ const OPERATION_SIZE = 40;
 const GAP = 8;
 const COUNTER_SIZE = 16;
 const OPTION_FONT_SIZE = 18;
+/** What a screen reader calls the four options. */
+const ANSWERS_LABEL = "Answers";
 /** The header keeps counter, clock and submit together on a wide screen. */
 const HEADER_MAX_WIDTH = 480;
 
@@ -180,7 +184,7 @@ export function ExamView(props: ExamViewProps) {
     );
 
   return (
-    <View style={styles.ground} testID="exam-view">
+    <View style={styles.ground} testID="exam-view" {...MAIN_REGION}>
       <ImageBackground
         source={images["kav/examBG.jpg"]}
         style={styles.fill}
@@ -196,7 +200,7 @@ export function ExamView(props: ExamViewProps) {
             { paddingTop: edges.top, paddingBottom: edges.bottom },
           ]}
         >
-          <Image source={images["kav/kav.gif"]} style={styles.logo} resizeMode="contain" />
+          <KavLogo height={LOGO_WIDTH / 2} />
           <View style={styles.header}>
             <Text
               testID="exam-counter"
@@ -231,16 +235,18 @@ export function ExamView(props: ExamViewProps) {
             </View>
             {operationColumn(RIGHT_BUTTONS, "right")}
           </View>
-          <View style={[styles.options, { width: optionWidth * 2 + GAP }]}>
+          <View
+            style={[styles.options, { width: optionWidth * 2 + GAP }]}
+            role="radiogroup"
+            accessibilityLabel={ANSWERS_LABEL}
+          >
             {options.map((text, i) => {
               const selected = text === chosen;
               return (
                 <Pressable
                   key={i}
                   testID={`exam-option-${i + 1}`}
-                  accessibilityRole="button"
-                  // The aria form: the browser build reads no accessibilityState.
-                  aria-selected={selected}
+                  {...choiceProps("radio", selected)}
                   onPress={() => props.onChoose(text)}
                   style={[
                     styles.option,
@@ -292,7 +298,6 @@ const styles = StyleSheet.create({
   // Sized to the ground: the web build otherwise draws the picture at its own size.
   groundPicture: { opacity: GROUND_OPACITY, width: "100%", height: "100%" },
   page: { flexGrow: 1, alignItems: "center", gap: GAP * 2 },
-  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
   header: {
     flexDirection: "row",
     alignItems: "center",

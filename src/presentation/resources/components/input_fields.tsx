@@ -1,7 +1,7 @@
 // The e-mail and password fields of both sign-in screens: white on the screen's picture, amber errors.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ComponentProps, ReactElement } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 import { HelperText, TextInput } from "@/core/ui/paper";
 
 import { APP_PAPER_FONTS } from "@/core/theme/paper_fonts";
@@ -38,6 +38,8 @@ export interface InputTextFieldProps {
   /** The validator's text; no error when empty or absent. */
   readonly error?: string | null;
   readonly testID?: string;
+  /** Added to the error text's style, e.g. a plate where the screen's ground is light. */
+  readonly errorStyle?: StyleProp<TextStyle>;
 }
 
 export interface InputPasswordFieldProps extends InputTextFieldProps {
@@ -51,7 +53,7 @@ type FieldProps = InputTextFieldProps &
     "label" | "keyboardType" | "secureTextEntry" | "left" | "right"
   >;
 
-function Field({ value, onChangeText, error, testID, ...input }: FieldProps) {
+function Field({ value, onChangeText, error, testID, errorStyle, ...input }: FieldProps) {
   const hasError = error !== undefined && error !== null && error !== "";
   const outline = hasError ? ColorManager.fieldErrorAmber : ColorManager.white;
   return (
@@ -77,7 +79,7 @@ function Field({ value, onChangeText, error, testID, ...input }: FieldProps) {
       <HelperText
         type="error"
         visible={hasError}
-        style={styles.error}
+        style={[styles.error, errorStyle]}
         testID={testID === undefined ? undefined : `${testID}-error`}
       >
         {error ?? ""}

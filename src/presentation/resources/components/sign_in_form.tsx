@@ -59,18 +59,27 @@ export function useSignInForm<P, U>(
 export function SignInFields<P, U>({
   form,
   errorStyle,
+  fieldErrorStyle,
 }: {
   form: SignInForm<P, U>;
   errorStyle: StyleProp<TextStyle>;
+  /** Added to the fields' own error texts. */
+  fieldErrorStyle?: StyleProp<TextStyle>;
 }) {
   const { cubit } = form;
   return (
     <>
-      <InputTextField value={form.email} onChangeText={form.setEmail} error={form.errors.email} />
+      <InputTextField
+        value={form.email}
+        onChangeText={form.setEmail}
+        error={form.errors.email}
+        errorStyle={fieldErrorStyle}
+      />
       <InputPasswordField
         value={form.password}
         onChangeText={form.setPassword}
         error={form.errors.password}
+        errorStyle={fieldErrorStyle}
         obscured={cubit.passwordHidden}
         onToggle={() => cubit.securePassword()}
       />

@@ -15,6 +15,8 @@ export const SNACK_DURATION_MS = 4000;
 export interface SnackBar {
   /** Replaces any message on display. */
   show(text: string, colour: string): void;
+  /** Takes the message on display away, if there is one. */
+  hide(): void;
 }
 
 interface Shown {
@@ -32,7 +34,7 @@ export function SnackBarHost({ children }: { readonly children: ReactNode }) {
     setShown((previous) => ({ text, colour, key: (previous?.key ?? 0) + 1 }));
   }, []);
   const hide = useCallback(() => setShown(null), []);
-  const snackBar = useMemo<SnackBar>(() => ({ show }), [show]);
+  const snackBar = useMemo<SnackBar>(() => ({ show, hide }), [show, hide]);
 
   return (
     <SnackBarContext.Provider value={snackBar}>

@@ -1,11 +1,10 @@
 // The competition app's entrance: sign in, or find the registration pages.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Image } from "expo-image";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground } from "@/kav/utils/components/kav_background";
-import { images } from "@/presentation/resources/assets";
+import { KavLogo } from "@/kav/utils/components/kav_logo";
 import { navigateTo } from "@/presentation/resources/navigation";
 import { PictureButton } from "@/presentation/resources/components/picture_button";
 
@@ -21,7 +20,7 @@ export function KavAuthHScreen({ navigation }: Props) {
   return (
     <KavBackground testID="kav-auth-home">
       <ScrollView contentContainerStyle={styles.page}>
-        <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
+        <KavLogo height={LOGO_WIDTH / 2} />
         <View style={styles.buttons}>
           <PictureButton
             picture="kav/kav_login.png"
@@ -45,7 +44,6 @@ export function KavAuthHScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: "center", padding: 16 },
-  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
   buttons: { flex: 1, gap: BUTTON_GAP, alignItems: "center", justifyContent: "center" },
   button: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
 });

@@ -1,7 +1,6 @@
 // Sign-in with an e-mail address and a password; 4 seconds after success the Kav splash replaces
 // every page (it then chooses the policy confirmation or the home), unless the user left by then.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Image } from "expo-image";
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import { Button } from "@/core/ui/paper";
 
@@ -10,10 +9,10 @@ import { useOwnedCubit } from "@/core/hooks/use_cubit";
 import { KavLoginCubitToken } from "@/kav/features/auth/auth_registrations";
 import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground } from "@/kav/utils/components/kav_background";
+import { KavLogo } from "@/kav/utils/components/kav_logo";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { KavSitePages, openSitePage } from "@/kav/utils/kav_site_pages";
 import { KAV_AFTER_LOGIN_WAIT_MS, KavTexts } from "@/kav/utils/kav_texts";
-import { images } from "@/presentation/resources/assets";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { appText, getRegularStyle } from "@/presentation/resources/styles";
 import { PictureButton } from "@/presentation/resources/components/picture_button";
@@ -45,12 +44,17 @@ export function KavLoginScreen({ navigation }: Props) {
     <KavBackground testID="kav-login">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.column, { width }]}>
-          <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
-          <SignInFields form={form} errorStyle={styles.error} />
+          <KavLogo height={LOGO_WIDTH / 2} place={styles.centred} />
+          <SignInFields
+            form={form}
+            errorStyle={form.cubit.error === "" ? styles.error : [styles.error, styles.plate]}
+            fieldErrorStyle={[styles.plate, styles.fieldError]}
+          />
           <Button
             testID="kav-forgot-password"
             mode="text"
             textColor={KavColorManager.white}
+            buttonColor={KavColorManager.signInPlate}
             style={styles.forgot}
             labelStyle={appText}
             onPress={() => openSitePage(KavSitePages.passwordReset)}
@@ -81,8 +85,20 @@ export function KavLoginScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
   column: { padding: 16, gap: 8 },
-  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
-  error: { ...getRegularStyle(KavColorManager.red, ERROR_FONT_SIZE), textAlign: "center" },
+  error: {
+    ...getRegularStyle(KavColorManager.signInFailure, ERROR_FONT_SIZE),
+    textAlign: "center",
+    alignSelf: "center",
+  },
+  fieldError: { alignSelf: "flex-start" },
+  // The light ground shows through the texts around the fields: they sit on the fields' own fill.
+  plate: {
+    backgroundColor: KavColorManager.signInPlate,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: "hidden",
+  },
   forgot: { alignSelf: "flex-end" },
   centred: { alignSelf: "center" },
   button: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },

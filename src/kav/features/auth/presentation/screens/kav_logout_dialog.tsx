@@ -1,7 +1,9 @@
+// The sign-out question: "No" keeps the competitor signed in, "Yes" signs out.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, Text, View } from "react-native";
 import { Button, Dialog, Portal } from "@/core/ui/paper";
 
+import { LogoutIcon } from "@/kav/utils/components/kav_icons";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { KavTexts } from "@/kav/utils/kav_texts";
 import { appText, getRegularStyle } from "@/presentation/resources/styles";
@@ -32,7 +34,7 @@ export function KavLogoutDialog({ visible, onNo, onYes }: Props) {
         <Dialog.Actions style={styles.actions}>
           <Button
             mode="outlined"
-            textColor={KavColorManager.red}
+            textColor={KavColorManager.dialogNo}
             style={[styles.button, styles.no]}
             labelStyle={appText}
             onPress={onNo}
@@ -44,7 +46,7 @@ export function KavLogoutDialog({ visible, onNo, onYes }: Props) {
             mode="contained"
             buttonColor={KavColorManager.red}
             textColor={KavColorManager.white}
-            icon="logout"
+            icon={LogoutIcon}
             style={styles.button}
             labelStyle={appText}
             onPress={onYes}
@@ -64,5 +66,5 @@ const styles = StyleSheet.create({
   icon: { alignItems: "center", paddingTop: 16 },
   centred: { textAlign: "center" },
   actions: { justifyContent: "space-evenly" },
-  no: { borderColor: KavColorManager.red },
+  no: { borderColor: KavColorManager.dialogNo },
 });

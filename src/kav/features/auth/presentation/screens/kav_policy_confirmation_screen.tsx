@@ -1,6 +1,5 @@
 // The one-time privacy-policy confirmation: the policy body while it is pending, else the panel.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Image } from "expo-image";
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text } from "react-native";
 
@@ -13,10 +12,11 @@ import {
   PANEL_BACKGROUND_OPACITY,
   POLICY_BACKGROUND_OPACITY,
 } from "@/kav/utils/components/kav_background";
+import { KavLogo } from "@/kav/utils/components/kav_logo";
+import { KavPicture } from "@/kav/utils/components/kav_picture";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { KavSitePages, openSitePage } from "@/kav/utils/kav_site_pages";
 import { KavTexts } from "@/kav/utils/kav_texts";
-import { images } from "@/presentation/resources/assets";
 import {
   CyclingColourText,
   PANEL_TITLE_COLOURS,
@@ -72,12 +72,8 @@ export function KavPolicyConfirmationScreen({ navigation }: Props) {
   return (
     <KavBackground opacity={POLICY_BACKGROUND_OPACITY} testID="kav-policy">
       <ScrollView contentContainerStyle={styles.page}>
-        <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
-        <Image
-          source={images["kav/policy_welcome.png"]}
-          style={styles.welcome}
-          contentFit="contain"
-        />
+        <KavLogo height={LOGO_HEIGHT} />
+        <KavPicture picture="kav/policy_welcome.png" style={styles.welcome} />
         <CyclingColourText
           testID="kav-policy-title"
           text={KavTexts.policyTitle}
@@ -108,7 +104,6 @@ export function KavPolicyConfirmationScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: "center", padding: 16, gap: 12 },
-  logo: { width: LOGO_HEIGHT * 2, height: LOGO_HEIGHT },
   welcome: { width: WELCOME_WIDTH, height: WELCOME_HEIGHT },
   centred: { textAlign: "center" },
   body: { textAlign: "center", maxWidth: MAX_WIDTH },

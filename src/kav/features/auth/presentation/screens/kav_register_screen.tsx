@@ -1,12 +1,11 @@
 // Three picture links to the competition site's registration pages: students, companies, voters.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Image } from "expo-image";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground } from "@/kav/utils/components/kav_background";
+import { KavLogo } from "@/kav/utils/components/kav_logo";
 import { KavSitePages, openSitePage } from "@/kav/utils/kav_site_pages";
-import { images } from "@/presentation/resources/assets";
 import { PictureButton } from "@/presentation/resources/components/picture_button";
 import { RoundButton } from "@/presentation/resources/components/round_button";
 
@@ -21,7 +20,7 @@ export function KavRegisterScreen({ navigation }: Props) {
   return (
     <KavBackground testID="kav-register">
       <ScrollView contentContainerStyle={styles.page}>
-        <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
+        <KavLogo height={LOGO_WIDTH / 2} />
         <View style={styles.links}>
           <View style={styles.row}>
             <PictureButton
@@ -55,7 +54,6 @@ export function KavRegisterScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: "center", padding: 16 },
-  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
   links: { flex: 1, alignItems: "center", justifyContent: "center", gap: GAP },
   row: { flexDirection: "row", gap: ROW_GAP },
   link: { width: LINK_SIZE, height: LINK_SIZE },

@@ -1,7 +1,6 @@
 // The competitor's profile card with the sign-out; the panel while loading or after a failure.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { Button } from "@/core/ui/paper";
@@ -15,14 +14,18 @@ import {
   PANEL_BACKGROUND_OPACITY,
   PROFILE_BACKGROUND_OPACITY,
 } from "@/kav/utils/components/kav_background";
+import { KavLogo } from "@/kav/utils/components/kav_logo";
+import { LogoutIcon } from "@/kav/utils/components/kav_icons";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { KavTexts } from "@/kav/utils/kav_texts";
-import { images } from "@/presentation/resources/assets";
 import { PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { appText, getBoldStyle } from "@/presentation/resources/styles";
 import { NetworkPicture } from "@/presentation/resources/components/network_picture";
-import { CornerBackButton } from "@/presentation/resources/components/round_button";
+import {
+  CornerBackButton,
+  useCornerButtonClearance,
+} from "@/presentation/resources/components/round_button";
 import { profilePanel } from "../controller/kav_profile_panels";
 import { KavLogoutDialog } from "./kav_logout_dialog";
 
@@ -33,6 +36,7 @@ const TITLE_SIZE = 20;
 const NAME_SIZE = 22;
 const DETAIL_SIZE = 14;
 const CARD_MAX_WIDTH = 480;
+const AVATAR_LABEL = "Profile picture";
 /** Room for the corner back button under the scrolled content. */
 const CORNER_ROOM = 80;
 
@@ -42,6 +46,7 @@ export function KavUserProfileScreen({ navigation }: Props) {
   const cubit = useOwnedCubit(() => sl(KavUserProfileCubitToken));
   const state = useCubit(cubit);
   const [asking, setAsking] = useState(false);
+  const paddingBottom = useCornerButtonClearance(CORNER_ROOM);
   useEffect(() => {
     void cubit.setting();
   }, [cubit]);
@@ -66,8 +71,8 @@ export function KavUserProfileScreen({ navigation }: Props) {
 
   return (
     <KavBackground opacity={PROFILE_BACKGROUND_OPACITY} testID="kav-profile">
-      <ScrollView contentContainerStyle={styles.page}>
-        <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
+      <ScrollView contentContainerStyle={[styles.page, { paddingBottom }]}>
+        <KavLogo height={LOGO_HEIGHT} />
         <View style={styles.titleRow}>
           <MaterialIcons name="person" size={TITLE_SIZE + 4} color={KavColorManager.darkBlue} />
           <Text style={getBoldStyle(KavColorManager.darkBlue, TITLE_SIZE)}>
@@ -81,6 +86,7 @@ export function KavUserProfileScreen({ navigation }: Props) {
               style={styles.avatar}
               fit="contain"
               fallback="nothing"
+              label={AVATAR_LABEL}
               testID="kav-profile-avatar"
             />
           </View>
@@ -104,7 +110,7 @@ export function KavUserProfileScreen({ navigation }: Props) {
           </Text>
           <Button
             mode="contained"
-            icon="logout"
+            icon={LogoutIcon}
             buttonColor={KavColorManager.red}
             textColor={KavColorManager.white}
             labelStyle={appText}
@@ -129,8 +135,7 @@ export function KavUserProfileScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: "center", padding: 16, gap: 12, paddingBottom: CORNER_ROOM },
-  logo: { width: LOGO_HEIGHT * 2, height: LOGO_HEIGHT },
+  page: { alignItems: "center", padding: 16, gap: 12 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   card: {
     width: "100%",

@@ -1,6 +1,6 @@
 // One line of the answer sheet: the question, the verdict reading upwards beside a bar, and the
 // chosen and correct answers as outlined labels in a row of their own.
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { getBoldStyle } from "@/presentation/resources/styles";
@@ -16,10 +16,16 @@ const VERDICT_THICKNESS = 22;
 const BAR_WIDTH = 2;
 const GAP = 8;
 
+/** The bar, line and borders in the tone; the texts in its deeper shade, which reads on its tint. */
 const TONES = {
-  correct: { strong: KavColorManager.answerCorrect, ground: KavColorManager.answerCorrectGround },
+  correct: {
+    strong: KavColorManager.answerCorrect,
+    deep: KavColorManager.answerCorrectDeep,
+    ground: KavColorManager.answerCorrectGround,
+  },
   incorrect: {
     strong: KavColorManager.answerIncorrect,
+    deep: KavColorManager.answerIncorrectDeep,
     ground: KavColorManager.answerIncorrectGround,
   },
 } as const;
@@ -32,31 +38,33 @@ export function AnswerCard({ record, index }: { record: KavFinalExamResultEntity
       style={[styles.card, { backgroundColor: tone.ground, borderColor: tone.strong }]}
     >
       <View style={styles.top}>
-        <Text style={[getBoldStyle(KavColorManager.white, QUESTION_SIZE), styles.question]}>
-          {record.question}
-        </Text>
+        <View style={[styles.questionPlate, { backgroundColor: tone.deep }]}>
+          <Text style={[getBoldStyle(KavColorManager.white, QUESTION_SIZE), styles.question]}>
+            {record.question}
+          </Text>
+        </View>
         <View style={[styles.bar, { backgroundColor: tone.strong }]} />
         <View style={styles.verdictBox}>
           <Text
             testID={`answer-verdict-${index}`}
-            style={[getBoldStyle(tone.strong, VERDICT_SIZE), styles.verdict]}
+            style={[getBoldStyle(tone.deep, VERDICT_SIZE), styles.verdict]}
           >
             {verdictText(record)}
           </Text>
         </View>
       </View>
       <View style={[styles.line, { backgroundColor: tone.strong }]} />
-      <ScrollView horizontal contentContainerStyle={styles.labels}>
+      <View style={styles.labels}>
         {[chosenText(record), record.cAnswer].map((label, i) => (
           <View
             key={i}
             testID={`answer-label-${index}-${i === 0 ? "chosen" : "correct"}`}
             style={[styles.label, { borderColor: tone.strong }]}
           >
-            <Text style={getBoldStyle(tone.strong, LABEL_SIZE)}>{label}</Text>
+            <Text style={getBoldStyle(tone.deep, LABEL_SIZE)}>{label}</Text>
           </View>
         ))}
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -64,14 +72,9 @@ export function AnswerCard({ record, index }: { record: KavFinalExamResultEntity
 const styles = StyleSheet.create({
   card: { borderRadius: 14, borderWidth: 1, padding: GAP, gap: GAP },
   top: { flexDirection: "row", alignItems: "center", gap: GAP },
-  // White on the tinted ground: the dark shadow keeps the sum legible on the light page.
-  question: {
-    flex: 1,
-    textAlign: "center",
-    writingDirection: "ltr",
-    textShadowColor: KavColorManager.text,
-    textShadowRadius: 3,
-  },
+  // White on the tone's deep shade: the tint alone is too light under white.
+  questionPlate: { flex: 1, borderRadius: 10, paddingHorizontal: GAP, paddingVertical: GAP / 2 },
+  question: { textAlign: "center", writingDirection: "ltr" },
   bar: { width: BAR_WIDTH, alignSelf: "stretch" },
   verdictBox: {
     width: VERDICT_THICKNESS,
@@ -87,6 +90,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: "-90deg" }],
   },
   line: { height: 1 },
-  labels: { gap: GAP, paddingVertical: 2 },
+  // Long answers wrap to a second row rather than scroll.
+  labels: { flexDirection: "row", flexWrap: "wrap", gap: GAP, paddingVertical: 2 },
   label: { borderWidth: 1.5, borderRadius: 10, paddingHorizontal: GAP * 1.5, paddingVertical: 4 },
 });

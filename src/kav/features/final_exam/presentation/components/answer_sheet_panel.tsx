@@ -12,6 +12,8 @@ export const SHEET_PICTURE_HEIGHT = 220;
 const SHORT_SCREEN = 640;
 const SHORT_SCREEN_PICTURE_SHARE = 0.22;
 const GAP = 10;
+/** What a screen reader calls the scrolling cards. */
+const SHEET_LABEL = "Answer sheet";
 
 interface Props {
   exam: KavFinalExamEntity;
@@ -38,6 +40,10 @@ export function AnswerSheetPanel({ exam, onBack }: Props) {
       ) : (
         <FlatList
           testID="answer-cards"
+          // A region of its own that takes focus, so the keyboard can scroll the cards.
+          role="region"
+          accessibilityLabel={SHEET_LABEL}
+          tabIndex={0}
           style={styles.list}
           contentContainerStyle={styles.cards}
           data={sheet}

@@ -1,8 +1,6 @@
 // The competition app's home: the profile button, the logo and the feature tiles. Group members
 // see four tiles; everyone else, and everyone until the group flag is read, sees only "Vote".
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
@@ -10,15 +8,16 @@ import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import type { KavRouteName, KavRoutes } from "@/kav/kav_routes";
 import { KavBackground } from "@/kav/utils/components/kav_background";
+import { KavIcon } from "@/kav/utils/components/kav_icons";
+import { KavLogo } from "@/kav/utils/components/kav_logo";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { KavTexts } from "@/kav/utils/kav_texts";
-import { images, type ImageName } from "@/presentation/resources/assets";
+import type { ImageName } from "@/presentation/resources/assets";
 import { navigateTo } from "@/presentation/resources/navigation";
 import { PictureButton } from "@/presentation/resources/components/picture_button";
 
 const PROFILE_ICON_SIZE = 50;
 const LOGO_HEIGHT = 130;
-const LOGO_WIDTH = LOGO_HEIGHT * 2;
 const TILE_WIDTH = 140;
 const ONE_TILE_GAP = 75;
 const TILE_GAP = 16;
@@ -73,14 +72,14 @@ export function KavHomeScreen({ navigation }: Props) {
             accessibilityLabel={KavTexts.yourProfile}
             onPress={() => navigateTo(navigation, "KavUserProfileRoute")}
           >
-            <MaterialIcons
-              name="account-circle"
+            <KavIcon
+              name="account-circle-outline"
               size={PROFILE_ICON_SIZE}
               color={KavColorManager.amber}
             />
           </Pressable>
         </View>
-        <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
+        <KavLogo height={LOGO_HEIGHT} />
         <View
           style={[styles.tiles, !inGroup && styles.oneTile]}
           testID={inGroup ? "kav-home-group" : "kav-home-solo"}
@@ -108,7 +107,6 @@ export function KavHomeScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: "center", padding: 16 },
   top: { alignSelf: "stretch", alignItems: "flex-end" },
-  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
   tiles: { gap: TILE_GAP, marginTop: TILE_GAP },
   oneTile: { marginTop: ONE_TILE_GAP },
   row: { flexDirection: "row", gap: TILE_GAP, justifyContent: "center" },

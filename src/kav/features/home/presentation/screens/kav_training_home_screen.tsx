@@ -1,14 +1,16 @@
 // The practice home: start a practice exam or look at the practice results.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Image } from "expo-image";
 import { ScrollView, StyleSheet } from "react-native";
 
 import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground } from "@/kav/utils/components/kav_background";
-import { images } from "@/presentation/resources/assets";
+import { KavLogo } from "@/kav/utils/components/kav_logo";
 import { navigateTo } from "@/presentation/resources/navigation";
 import { PictureButton } from "@/presentation/resources/components/picture_button";
-import { CornerBackButton } from "@/presentation/resources/components/round_button";
+import {
+  CornerBackButton,
+  useCornerButtonClearance,
+} from "@/presentation/resources/components/round_button";
 
 const LOGO_HEIGHT = 120;
 const BUTTON_WIDTH = 150;
@@ -21,10 +23,11 @@ const CORNER_ROOM = 80;
 type Props = NativeStackScreenProps<KavRoutes, "KavTrainingHomeRoute">;
 
 export function KavTrainingHomeScreen({ navigation }: Props) {
+  const paddingBottom = useCornerButtonClearance(CORNER_ROOM);
   return (
     <KavBackground testID="kav-training-home">
-      <ScrollView contentContainerStyle={styles.page}>
-        <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
+      <ScrollView contentContainerStyle={[styles.page, { paddingBottom }]}>
+        <KavLogo height={LOGO_HEIGHT} />
         <PictureButton
           picture="kav/kav_start_training.png"
           label="Start Practice"
@@ -46,7 +49,6 @@ export function KavTrainingHomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: "center", padding: 16, gap: GAP, paddingBottom: CORNER_ROOM },
-  logo: { width: LOGO_HEIGHT * 2, height: LOGO_HEIGHT },
+  page: { flexGrow: 1, alignItems: "center", padding: 16, gap: GAP },
   button: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
 });

@@ -62,11 +62,14 @@ test("histories wait for results; then the months switch after a second each, an
   await advance(VIEW_SWITCH_MS - 1);
   expect(screen.getByTestId("panel-spinner")).toBeTruthy();
   await advance(1);
-  expect(screen.getByTestId("month-chip-0").props.accessibilityLabel).toBe("October 2026");
+  // The chips are radios named by the month and year they show.
+  expect(screen.getByRole("radio", { checked: true })).toHaveTextContent("October\n2026");
   expect(places()[2]).toBe("5th Place");
-  await press("month-chip-1");
+  fireEvent.press(screen.getByRole("radio", { name: /September/ }));
+  await settle();
   await advance(VIEW_SWITCH_MS);
   expect(places()[2]).toBe("1st Place");
+  expect(screen.getByRole("radio", { checked: true })).toHaveTextContent("September\n2026");
   expect(screen.queryByText("November 2026")).toBeNull();
 
   await press("back Home");

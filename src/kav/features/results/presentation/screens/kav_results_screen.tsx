@@ -14,7 +14,10 @@ import { CyclingColourText, PanelView } from "@/presentation/resources/component
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import { getBoldStyle } from "@/presentation/resources/styles";
-import { CornerBackButton } from "@/presentation/resources/components/round_button";
+import {
+  CornerBackButton,
+  useCornerButtonClearance,
+} from "@/presentation/resources/components/round_button";
 import { KavResultCubitToken } from "../../results_registrations";
 import { awardTiles, tileWidth } from "../award_tiles";
 import type { KavResultState } from "../controller/kav_result_states";
@@ -64,6 +67,7 @@ export function KavResultsScreen({ navigation }: KavResultsScreenProps) {
   useEffect(load, [load]);
   const openHistories = useCallback(() => void cubit.histories(0), [cubit]);
   const latest = useCallback(() => void cubit.viewResults(), [cubit]);
+  const paddingBottom = useCornerButtonClearance(CORNER_ROOM);
 
   const shown = cubit.shownResult;
   if (!cubit.hasData || cubit.loading || shown === null) {
@@ -93,7 +97,7 @@ export function KavResultsScreen({ navigation }: KavResultsScreenProps) {
   const tile = tileWidth(width);
   return (
     <Ground colour={KavColorManager.rankingGround} opacity={DATA_PICTURE_OPACITY}>
-      <ScrollView contentContainerStyle={styles.dataPage}>
+      <ScrollView contentContainerStyle={[styles.dataPage, { paddingBottom }]}>
         <View style={styles.column}>
           <Logo />
           {cubit.historyView ? (
@@ -140,7 +144,7 @@ export function KavResultsScreen({ navigation }: KavResultsScreenProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1, alignSelf: "stretch" },
   panelPage: { flex: 1, alignItems: "center", paddingTop: 16, gap: 8 },
-  dataPage: { flexGrow: 1, alignItems: "center", paddingTop: 16, paddingBottom: CORNER_ROOM },
+  dataPage: { flexGrow: 1, alignItems: "center", paddingTop: 16 },
   column: { width: "100%", maxWidth: DATA_MAX_WIDTH, alignItems: "center", gap: 12 },
   centred: { textAlign: "center" },
   tileRow: { flexGrow: 0, alignSelf: "stretch" },

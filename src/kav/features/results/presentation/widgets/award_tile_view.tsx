@@ -1,9 +1,8 @@
 // One award tile: the medal picture with its title, "GP: " and the points, and the place.
-import { Image } from "expo-image";
 import { StyleSheet, Text, View } from "react-native";
 
+import { KavPicture } from "@/kav/utils/components/kav_picture";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
-import { images } from "@/presentation/resources/assets";
 import { getBoldStyle } from "@/presentation/resources/styles";
 import type { AwardTile } from "../award_tiles";
 import { FadeInText } from "./fade_in_text";
@@ -22,12 +21,7 @@ interface Props {
 export function AwardTileView({ tile, width }: Props) {
   return (
     <View style={{ width, height: width / TILE_ASPECT }} testID={`award ${tile.title}`}>
-      <Image
-        source={images["kav/kav_result_rank.png"]}
-        accessibilityLabel="Result"
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-      />
+      <KavPicture picture="kav/kav_result_rank.png" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.texts]}>
         <FadeInText
           text={tile.title}

@@ -2,6 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
+import { choiceProps } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle, getRegularStyle } from "@/presentation/resources/styles";
 import type { KavResultDataEntity } from "../../domain/entities/kav_result_data_entity";
 import { monthName, yearText } from "../result_months";
@@ -10,6 +11,7 @@ const STRIP_HEIGHT = 70;
 const CHIP_WIDTH = 96;
 const MONTH_SIZE = 14;
 const YEAR_SIZE = 12;
+const MONTHS_LABEL = "Months";
 
 interface Props {
   readonly histories: readonly KavResultDataEntity[];
@@ -21,6 +23,8 @@ export function MonthChips({ histories, selected, onSelect }: Props) {
   return (
     <ScrollView
       horizontal
+      role="radiogroup"
+      accessibilityLabel={MONTHS_LABEL}
       style={styles.strip}
       contentContainerStyle={styles.content}
       showsHorizontalScrollIndicator={false}
@@ -28,14 +32,12 @@ export function MonthChips({ histories, selected, onSelect }: Props) {
       {histories.map((history, i) => {
         const isSelected = i === selected;
         const text = isSelected ? KavColorManager.white : KavColorManager.monthChipText;
-        const label = `${monthName(history.createdAt)} ${yearText(history.createdAt)}`;
         return (
+          // Named by its own month and year, so what is read is what is shown.
           <Pressable
             key={`${history.id}-${i}`}
             testID={`month-chip-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            aria-selected={isSelected}
+            {...choiceProps("radio", isSelected)}
             onPress={() => onSelect(i)}
             style={[
               styles.chip,
@@ -46,8 +48,11 @@ export function MonthChips({ histories, selected, onSelect }: Props) {
               },
             ]}
           >
-            <Text style={getBoldStyle(text, MONTH_SIZE)}>{monthName(history.createdAt)}</Text>
-            <Text style={getRegularStyle(text, YEAR_SIZE)}>{yearText(history.createdAt)}</Text>
+            {/* One text over two lines, so the name read is "October 2026" as shown. */}
+            <Text style={[getBoldStyle(text, MONTH_SIZE), styles.centred]}>
+              {`${monthName(history.createdAt)}\n`}
+              <Text style={getRegularStyle(text, YEAR_SIZE)}>{yearText(history.createdAt)}</Text>
+            </Text>
           </Pressable>
         );
       })}
@@ -65,4 +70,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  centred: { textAlign: "center" },
 });

@@ -1,7 +1,7 @@
 // One saved practice result: the score, the time used and the day it was saved.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { DateTime } from "luxon";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { getBoldStyle } from "@/presentation/resources/styles";
@@ -26,14 +26,12 @@ export function TrainingResultCard({
         <Text style={getBoldStyle(KavColorManager.white, RESULT_SIZE)}>
           {`Result: ${result.result}`}
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={styles.time}>
-            <MaterialIcons name="access-time" size={TEXT_SIZE + 2} color={KavColorManager.white} />
-            <Text style={[getBoldStyle(KavColorManager.white, TEXT_SIZE), styles.regular]}>
-              {resultTimeText(result.timeMs)}
-            </Text>
-          </View>
-        </ScrollView>
+        <View style={styles.time}>
+          <MaterialIcons name="access-time" size={TEXT_SIZE + 2} color={KavColorManager.white} />
+          <Text style={[getBoldStyle(KavColorManager.white, TEXT_SIZE), styles.regular]}>
+            {resultTimeText(result.timeMs)}
+          </Text>
+        </View>
         <Text style={getBoldStyle(KavColorManager.white, TEXT_SIZE)}>
           {longDateText(DateTime.fromISO(result.createdAt))}
         </Text>
@@ -52,7 +50,8 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   body: { flex: 1, justifyContent: "space-evenly", paddingHorizontal: 20, paddingVertical: 12 },
-  time: { flexDirection: "row", alignItems: "center", gap: 8 },
+  // A long time wraps beside its clock rather than scrolls.
+  time: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 8 },
   regular: { fontWeight: "400" },
   bar: {
     width: BAR_WIDTH,

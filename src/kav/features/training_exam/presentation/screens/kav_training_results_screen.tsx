@@ -3,7 +3,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { DateTime } from "luxon";
 import { useCallback, useEffect, useState } from "react";
-import { Image } from "expo-image";
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
@@ -11,12 +10,14 @@ import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
 import { sl } from "@/core/injection_container";
 import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground, PANEL_BACKGROUND_OPACITY } from "@/kav/utils/components/kav_background";
+import { KavLogo } from "@/kav/utils/components/kav_logo";
+import { KavPicture } from "@/kav/utils/components/kav_picture";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
-import { images } from "@/presentation/resources/assets";
 import { DayStrip, wholeDaysWidth } from "@/presentation/resources/components/day_strip";
 import { CyclingColourText, PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
+import { MAIN_REGION } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle } from "@/presentation/resources/styles";
 import { RoundButton } from "@/presentation/resources/components/round_button";
 import { isActiveDay, longDateText, stripLength } from "../../domain/training_days";
@@ -91,17 +92,17 @@ export function KavTrainingResultsScreen({ navigation }: Props) {
   const cardWidth = Math.min(width - 2 * PAGE_PADDING, CARD_MAX_WIDTH);
   const heading = getBoldStyle(KavColorManager.white, HEADING_SIZE);
   return (
-    <View style={styles.ground} testID="training-results">
-      <Image
-        source={images["kav/kavBG.jpg"]}
+    <View style={styles.ground} testID="training-results" {...MAIN_REGION}>
+      <KavPicture
+        picture="kav/kavBG.jpg"
         style={[StyleSheet.absoluteFill, { opacity: GROUND_OPACITY }]}
-        contentFit="cover"
+        fit="cover"
       />
       <ScrollView
         style={styles.list}
         contentContainerStyle={[styles.page, { paddingTop: edges.top + PAGE_PADDING / 2 }]}
       >
-        <Image source={images["kav/kav.gif"]} style={styles.logo} contentFit="contain" />
+        <KavLogo height={LOGO_HEIGHT} />
         <Text style={heading} testID="training-results-today">
           {longDateText(today)}
         </Text>
@@ -147,6 +148,5 @@ const styles = StyleSheet.create({
     paddingVertical: PAGE_PADDING,
   },
   footer: { paddingTop: PAGE_PADDING / 2 },
-  logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * 2 },
   sorry: { textAlign: "center", paddingHorizontal: PAGE_PADDING },
 });

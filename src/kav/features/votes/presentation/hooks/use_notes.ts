@@ -1,5 +1,6 @@
-// Snack-bar notes shown one after another: a second note waits until the first has had its time.
-import { useCallback, useEffect, useRef } from "react";
+// Snack-bar notes shown one after another: a second note waits until the first has had its time,
+// and all of them end at once when the user moves on to something they no longer concern.
+import { useCallback, useEffect, useMemo, useRef } from "react";
 
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { SNACK_DURATION_MS, useSnackBar } from "@/presentation/resources/components/snack_bar";
@@ -11,18 +12,24 @@ const COLOURS: Readonly<Record<NoteKind, string>> = {
   bad: KavColorManager.noteRed,
 };
 
-export function useNotes(): (kind: NoteKind, texts: readonly string[]) => void {
+export interface Notes {
+  /** Shows the texts in turn, in place of any notes showing or waiting. */
+  show(kind: NoteKind, texts: readonly string[]): void;
+  /** Takes the note on display away and drops those still waiting. */
+  end(): void;
+}
+
+export function useNotes(): Notes {
   const snackBar = useSnackBar();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      for (const timer of timers.current) clearTimeout(timer);
-    },
-    [],
-  );
-  return useCallback(
-    (kind, texts) => {
-      for (const timer of timers.current) clearTimeout(timer);
+  const dropWaiting = useCallback(() => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current = [];
+  }, []);
+  useEffect(() => dropWaiting, [dropWaiting]);
+  const show = useCallback(
+    (kind: NoteKind, texts: readonly string[]) => {
+      dropWaiting();
       timers.current = texts
         .slice(1)
         .map((text, i) =>
@@ -30,6 +37,11 @@ export function useNotes(): (kind: NoteKind, texts: readonly string[]) => void {
         );
       if (texts.length > 0) snackBar.show(texts[0], COLOURS[kind]);
     },
-    [snackBar],
+    [snackBar, dropWaiting],
   );
+  const end = useCallback(() => {
+    dropWaiting();
+    snackBar.hide();
+  }, [snackBar, dropWaiting]);
+  return useMemo(() => ({ show, end }), [show, end]);
 }

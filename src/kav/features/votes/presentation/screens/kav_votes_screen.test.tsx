@@ -1,10 +1,11 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import type { Reply } from "@/core/data/test_backend";
 import { closePage, kavStack, underSnackBar } from "@/kav/testing/kav_screen_stack";
-import { settle, startPage, useScreenTimers, type StackHarness } from "@/test_utils";
+import { SNACK_DURATION_MS } from "@/presentation/resources/components/snack_bar";
+import { advance, settle, startPage, useScreenTimers, type StackHarness } from "@/test_utils";
 import { COMPANIES, companyJson, recordsJson, studentJson } from "../../votes_fixture";
 import { registerKavVotes } from "../../votes_registrations";
 import { KavVotesScreen } from "./kav_votes_screen";
@@ -65,6 +66,45 @@ describe("the limits on the page", () => {
     await press("submit votes");
     expect(note()).toBe("You need to chose 5 student from Bright Minds Centre");
     expect(app?.competition.received.filter((r) => r.method === "POST")).toHaveLength(0);
+  });
+});
+
+describe("the choices as a screen reader meets them", () => {
+  test("companies and students are checkboxes, checked once chosen or picked", async () => {
+    await open(answer({ votes: true, companies: COMPANIES, vote_data: null }));
+    const company = (name: string, checked: boolean) =>
+      screen.getByRole("checkbox", { name, checked });
+    fireEvent.press(company("Norvik Academy", false));
+    await settle();
+    expect(company("Norvik Academy", true)).toBeTruthy();
+    expect(company("Bright Minds Centre", false)).toBeTruthy();
+    fireEvent.press(company("Bright Minds Centre", false));
+    await settle();
+    await press("go to votes");
+    // On the votes view a company opens its students: a button, no longer a choice.
+    fireEvent.press(screen.getByRole("button", { name: "Norvik Academy" }));
+    await settle();
+    fireEvent.press(screen.getByRole("checkbox", { name: "Student 12", checked: false }));
+    await settle();
+    const picked = screen.getByRole("checkbox", { name: /Student 12/, checked: true });
+    expect(within(picked).getByTestId("rank")).toHaveTextContent("1");
+  });
+});
+
+describe("the notes", () => {
+  test("the notes of a refused submission end when the user goes to pick the students", async () => {
+    await open(answer({ votes: true, companies: COMPANIES, vote_data: null }));
+    await press("company Norvik Academy");
+    await press("company Bright Minds Centre");
+    await press("go to votes");
+    await press("submit votes");
+    expect(note()).toBe("You need to chose 5 student from Norvik Academy");
+    await press("company Norvik Academy");
+    expect(screen.queryByTestId("snack-bar-text")).toBeNull();
+    // The second company's note was waiting its turn: it is dropped, not shown over the picks.
+    await advance(2 * SNACK_DURATION_MS);
+    expect(screen.queryByTestId("snack-bar-text")).toBeNull();
+    expect(screen.getByTestId("student Student 11")).toBeTruthy();
   });
 });
 

@@ -13,7 +13,10 @@ import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { PanelSpinner, PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
-import { CornerBackButton } from "@/presentation/resources/components/round_button";
+import {
+  CornerBackButton,
+  useCornerButtonClearance,
+} from "@/presentation/resources/components/round_button";
 import type {
   KavVotesCompanyEntity,
   KavVotesStudentEntity,
@@ -27,7 +30,7 @@ import {
   type KavVotesCubit,
 } from "../controller/kav_votes_cubit";
 import type { KavVotesState } from "../controller/kav_votes_states";
-import { useNotes } from "../hooks/use_notes";
+import { useNotes, type Notes } from "../hooks/use_notes";
 import { offeredCompanies } from "../vote_views";
 import { VotesTexts } from "../votes_texts";
 import { CompanyTile } from "../widgets/company_tile";
@@ -78,13 +81,14 @@ const podiumPicks = (students: readonly KavVotesStudentEntity[]) =>
 interface ViewProps {
   readonly cubit: KavVotesCubit;
   readonly pictureSize: number;
+  /** One set of notes for the whole voting view, so moving on can end them all. */
+  readonly notes: Notes;
 }
 
-function CompanyGrid({ cubit }: ViewProps) {
-  const notes = useNotes();
+function CompanyGrid({ cubit, notes }: ViewProps) {
   const choose = (company: KavVotesCompanyEntity) => {
     if (cubit.chosenCompanies.length >= COMPANIES_PER_VOTE && !cubit.isChosen(company)) {
-      notes("bad", [VotesTexts.tooManyCompanies]);
+      notes.show("bad", [VotesTexts.tooManyCompanies]);
       return;
     }
     cubit.companyUpdate(company);
@@ -104,7 +108,7 @@ function CompanyGrid({ cubit }: ViewProps) {
   );
 }
 
-function ChosenCompanies({ cubit, pictureSize }: ViewProps) {
+function ChosenCompanies({ cubit, pictureSize, notes }: ViewProps) {
   return (
     <View style={styles.columns}>
       {cubit.chosenCompanies.map((company, i) => {
@@ -114,7 +118,11 @@ function ChosenCompanies({ cubit, pictureSize }: ViewProps) {
           <View key={company.id} style={styles.column}>
             <CompanyTile
               company={company}
-              onPress={() => cubit.viewStudent(company.students ?? [], position)}
+              onPress={() => {
+                // What the notes asked for is being done now: they end rather than run on.
+                notes.end();
+                cubit.viewStudent(company.students ?? [], position);
+              }}
             />
             {picks.length === PICKS_PER_COMPANY ? (
               <Podium testID={`picks ${i}`} size={pictureSize} picks={podiumPicks(picks)} />
@@ -126,11 +134,10 @@ function ChosenCompanies({ cubit, pictureSize }: ViewProps) {
   );
 }
 
-function StudentGrid({ cubit }: ViewProps) {
-  const notes = useNotes();
+function StudentGrid({ cubit, notes }: ViewProps) {
   const pick = (student: KavVotesStudentEntity) => {
     if (cubit.currentPicks.length >= PICKS_PER_COMPANY && cubit.rankOf(student) === null) {
-      notes("bad", [VotesTexts.tooManyStudents]);
+      notes.show("bad", [VotesTexts.tooManyStudents]);
       return;
     }
     cubit.voteStudentUpdate(student);
@@ -159,18 +166,19 @@ function VotingView({
   state,
   pictureSize,
   onLeave,
-}: ViewProps & {
+}: Omit<ViewProps, "notes"> & {
   readonly state: KavVotesState;
   readonly onLeave: () => void;
 }) {
   const notes = useNotes();
+  const paddingBottom = useCornerButtonClearance(CORNER_ROOM);
   const twoChosen = cubit.chosenCompanies.length === COMPANIES_PER_VOTE;
 
   const back = () => {
     if (cubit.studentView) {
       if (state.type === "KavVotesstdLoaded") {
         const full = cubit.currentPicks.length === PICKS_PER_COMPANY;
-        notes(full ? "good" : "bad", [full ? VotesTexts.fivePicked : VotesTexts.chooseFive]);
+        notes.show(full ? "good" : "bad", [full ? VotesTexts.fivePicked : VotesTexts.chooseFive]);
       }
       cubit.votesView();
     } else if (cubit.voteView) {
@@ -187,7 +195,7 @@ function VotingView({
     const missing = cubit.chosenCompanies.filter(
       (_, i) => cubit.picks[pickKey(i as CompanyPosition)].length < PICKS_PER_COMPANY,
     );
-    notes(
+    notes.show(
       "bad",
       missing.map((c) => VotesTexts.fiveFrom(c.name)),
     );
@@ -196,13 +204,13 @@ function VotingView({
   let main: ReactNode;
   let action: ReactNode = null;
   if (cubit.studentView) {
-    main = <StudentGrid cubit={cubit} pictureSize={pictureSize} />;
+    main = <StudentGrid cubit={cubit} pictureSize={pictureSize} notes={notes} />;
   } else if (cubit.voteView) {
-    main = <ChosenCompanies cubit={cubit} pictureSize={pictureSize} />;
+    main = <ChosenCompanies cubit={cubit} pictureSize={pictureSize} notes={notes} />;
     if (twoChosen && state.type === "KavvotesView")
       action = <CornerActionButton tag="submit votes" icon="check-circle" onPress={submit} />;
   } else {
-    main = <CompanyGrid cubit={cubit} pictureSize={pictureSize} />;
+    main = <CompanyGrid cubit={cubit} pictureSize={pictureSize} notes={notes} />;
     if (twoChosen)
       action = (
         <CornerActionButton
@@ -214,7 +222,7 @@ function VotingView({
   }
   return (
     <Ground colour={KavColorManager.votesGround} opacity={VOTING_PICTURE_OPACITY}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, { paddingBottom }]}>
         <View style={styles.content}>
           <Logo />
           {main}
@@ -234,6 +242,7 @@ export function KavVotesScreen({ navigation }: KavVotesScreenProps) {
   useEffect(load, [load]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const pictureSize = podiumPictureSize(width);
+  const paddingBottom = useCornerButtonClearance(CORNER_ROOM);
 
   if (cubit.canVote && !cubit.loading) {
     return <VotingView cubit={cubit} state={state} pictureSize={pictureSize} onLeave={goBack} />;
@@ -241,7 +250,7 @@ export function KavVotesScreen({ navigation }: KavVotesScreenProps) {
   if (state.type === "KavVotesResult" && !cubit.loading) {
     return (
       <Ground colour={KavColorManager.lightBlue} opacity={PANEL_PICTURE_OPACITY}>
-        <ScrollView contentContainerStyle={styles.page}>
+        <ScrollView contentContainerStyle={[styles.page, { paddingBottom }]}>
           <View style={styles.content}>
             <Logo />
             <VoteResultView records={state.data.voteData} pictureSize={pictureSize} />
@@ -275,7 +284,7 @@ export function KavVotesScreen({ navigation }: KavVotesScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: "center", paddingTop: 16, paddingBottom: CORNER_ROOM },
+  page: { flexGrow: 1, alignItems: "center", paddingTop: 16 },
   content: { width: "100%", maxWidth: MAX_WIDTH, alignItems: "center", gap: 16 },
   grid: { flexDirection: "row", flexWrap: "wrap", alignSelf: "stretch", rowGap: 12 },
   cell: { width: "50%", alignItems: "center" },

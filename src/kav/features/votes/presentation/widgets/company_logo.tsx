@@ -3,6 +3,7 @@ import { Image } from "expo-image";
 import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
+import { HIDDEN_FROM_READERS } from "@/presentation/resources/components/reader_props";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { logoAddress } from "../vote_views";
 
@@ -21,6 +22,8 @@ export function CompanyLogo({ logo }: { readonly logo: string }) {
           contentFit="contain"
           onLoad={() => setLoading("loaded")}
           onError={() => setLoading("failed")}
+          // The tile around it says the company's name.
+          {...HIDDEN_FROM_READERS}
         />
       )}
       {loading === "loading" ? (

@@ -1,52 +1,56 @@
 // A company as a tile: its ground picture with the logo on a white disc, the name below, and a
-// check mark once it is chosen.
+// check mark in the picture's corner once it is chosen.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image } from "expo-image";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { KavPicture } from "@/kav/utils/components/kav_picture";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
-import { images } from "@/presentation/resources/assets";
+import { choiceProps } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle } from "@/presentation/resources/styles";
 import type { KavVotesCompanyEntity } from "../../domain/entities/kav_votes_company_entity";
 import { CompanyLogo } from "./company_logo";
 
 const TILE = 120;
-const CHECK_SIZE = 70;
+/** Small enough to stay inside the picture, clear of the logo and of the name under it. */
+const CHECK_SIZE = 40;
 const NAME_SIZE = 14;
 const LINE_HEIGHT = 1.4;
 
 interface Props {
   readonly company: KavVotesCompanyEntity;
+  /** Whether the company is among the chosen; left out where the tile is no choice. */
   readonly chosen?: boolean;
+  /** Left out where the tile only shows the company. */
   readonly onPress?: () => void;
   /** White over the voting view's dark ground; the light ground of the result view needs dark. */
   readonly textColour?: string;
 }
 
+/** A choice is a checkbox; a tile that opens the company's students a button; else no control. */
+function controlProps(chosen: boolean | undefined, pressable: boolean) {
+  if (!pressable) return { accessible: false } as const;
+  if (chosen === undefined) return { accessibilityRole: "button" } as const;
+  return choiceProps("checkbox", chosen);
+}
+
 export function CompanyTile({
   company,
-  chosen = false,
+  chosen,
   onPress,
   textColour = KavColorManager.white,
 }: Props) {
   return (
     <Pressable
       testID={`company ${company.name}`}
-      accessibilityRole="button"
-      accessibilityLabel={company.name}
-      aria-selected={chosen}
+      {...controlProps(chosen, onPress !== undefined)}
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.tile}
     >
       <View style={styles.picture}>
-        <Image
-          source={images["kav/vote_company_BG.png"]}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-        />
+        <KavPicture picture="kav/vote_company_BG.png" style={StyleSheet.absoluteFill} />
         <CompanyLogo logo={company.logo} />
-        {chosen ? (
+        {chosen === true ? (
           <View style={styles.check} pointerEvents="none" testID="company-chosen">
             <MaterialIcons
               name="check-circle"
@@ -66,7 +70,7 @@ export function CompanyTile({
 const styles = StyleSheet.create({
   tile: { width: TILE + 20, alignItems: "center", gap: 4 },
   picture: { width: TILE, height: TILE, alignItems: "center", justifyContent: "center" },
-  check: { position: "absolute", right: -CHECK_SIZE / 4, bottom: -CHECK_SIZE / 4 },
+  check: { position: "absolute", right: 0, bottom: 0 },
   // Two lines kept for every name, so tiles side by side keep their rows level.
   name: {
     textAlign: "center",

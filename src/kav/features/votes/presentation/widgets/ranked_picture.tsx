@@ -1,11 +1,11 @@
 // A student's picture with a rank in large digits over it and the name below: a podium pick or a
 // tile of the students grid.
-import { Image } from "expo-image";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { KavPicture } from "@/kav/utils/components/kav_picture";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import type { ImageName } from "@/presentation/resources/assets";
-import { images } from "@/presentation/resources/assets";
+import { choiceProps } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle } from "@/presentation/resources/styles";
 
 export const PICTURE = 100;
@@ -28,6 +28,14 @@ interface Props {
   readonly rankGround?: string;
 }
 
+/**
+ * A pickable student is a checkbox, picked once it has a rank, named by its rank and name as
+ * shown; a podium place is no control.
+ */
+function pickProps(rank: number | null, pickable: boolean) {
+  return pickable ? choiceProps("checkbox", rank !== null) : ({ accessible: false } as const);
+}
+
 export function RankedPicture({
   picture,
   name,
@@ -42,14 +50,13 @@ export function RankedPicture({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPress === undefined ? undefined : "button"}
-      accessibilityLabel={name}
+      {...pickProps(rank, onPress !== undefined)}
       disabled={onPress === undefined}
       onPress={onPress}
       style={[styles.tile, { width: size + TILE_MARGIN }]}
     >
       <View style={[styles.picture, { width: size, height: size }]}>
-        <Image source={images[picture]} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <KavPicture picture={picture} style={StyleSheet.absoluteFill} />
         {rank === null ? null : (
           <Text
             testID="rank"
