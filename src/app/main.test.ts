@@ -45,9 +45,18 @@ describe("start-up", () => {
     expect(CacheHelper.getCachedData("app_lang")).toBeUndefined();
   });
 
+  it("opens the secure store with the plain one, moving a token kept before the update", async () => {
+    const platform = createFakePlatform();
+    platform.keyValue.data.set("kav_token", JSON.stringify({ k: "string", v: "competitor" }));
+    await main({ platform, runApp: () => {} });
+    expect(platform.keyValue.data.has("kav_token")).toBe(false);
+    expect(platform.secureValues.data.has("kav_token")).toBe(true);
+    expect(CacheHelper.getCachedData("kav_token")).toBe("competitor");
+  });
+
   it.each<[string, boolean, number]>([
     ["sets the pending reminders again when exact alarms are allowed", true, 1],
-    ["leaves them while exact alarms are refused", false, 0],
+    ["sets them again, inexact, while exact alarms are refused", false, 1],
   ])("%s", async (_, exactAllowed, rearms) => {
     exactAlarmGuard.reset();
     const platform = createFakePlatform();

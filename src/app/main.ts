@@ -22,8 +22,8 @@ export async function main({ platform, runApp }: StartupDependencies): Promise<v
   await Promise.all([init(startupRegistrations, subAppRegistrations), NotificationHelper.init()]);
   // The answer changes nothing: the app runs the same whether it is granted or not.
   platform.notifications.requestPermission().catch(() => false);
-  // Reminders set while exact alarms were refused, or cancelled when the grant was withdrawn,
-  // are set again once it is there; the settings screen asks for it.
+  // Reminders cancelled when the grant was withdrawn are set again (inexact while it is missing),
+  // and set exactly once it is there; the settings screen asks for it.
   void exactAlarmGuard.check();
   runApp();
 }

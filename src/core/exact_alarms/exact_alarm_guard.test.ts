@@ -42,11 +42,11 @@ describe("exact-alarm guard", () => {
       [1, 1],
     ],
     [
-      "missing until the user grants it",
+      "missing until the user grants it: inexact at start-up, exact at the grant",
       ["missing", "missing", "granted", "granted"],
-      [0, 0, 1, 1],
+      [1, 1, 2, 2],
     ],
-    ["withdrawn and given back", ["granted", "missing", "granted"], [1, 1, 2]],
+    ["withdrawn and given back", ["granted", "missing", "granted"], [1, 2, 3]],
   ])("sets the pending reminders again when access is %s", async (_, accesses, rearms) => {
     expect(await rearmsAlong(accesses)).toEqual(rearms);
   });
@@ -61,6 +61,31 @@ describe("exact-alarm guard", () => {
     expect(await guard.check()).toBe("granted");
     expect(notifications.scheduled.get(7)).toMatchObject({ exact: true, at: IN_ONE_HOUR });
   });
+
+  it.each<[string, () => void]>([
+    ["while the app runs", () => undefined],
+    ["before the next start", () => (guard = new ExactAlarmGuard(() => notifications))],
+  ])(
+    "sets reminders whose alarms the system cancelled again, inexact, when the grant is withdrawn %s, and exact once it is back",
+    async (_, restart) => {
+      await notifications.scheduleExact(reminder(7), IN_ONE_HOUR);
+      await guard.check();
+      notifications.withdrawExactGrant();
+      expect(notifications.scheduled.get(7)?.armed).toBe(false);
+      restart();
+
+      expect(await guard.check()).toBe("missing");
+      expect(notifications.scheduled.get(7)).toMatchObject({ armed: true, exact: false });
+
+      notifications.exactAllowed = true;
+      expect(await guard.check()).toBe("granted");
+      expect(notifications.scheduled.get(7)).toMatchObject({
+        armed: true,
+        exact: true,
+        at: IN_ONE_HOUR,
+      });
+    },
+  );
 
   it("tries again at the next check when setting the reminders again failed", async () => {
     notifications.rearmFailure = new Error("alarm service busy");

@@ -1,5 +1,5 @@
 // Checks the exact-alarm grant at start-up and whenever the settings show, and sets the
-// pending reminders again once it is there.
+// pending reminders again when it goes (inexact) and when it comes back (exact).
 import type { NotificationsPort } from "@/core/platform/ports";
 import { platform } from "@/core/platform/platform";
 import { type ExactAlarmAccess, type PreviousAccess, shouldRearm } from "./exact_alarm_policy";

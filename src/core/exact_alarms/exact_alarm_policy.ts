@@ -9,13 +9,15 @@ export type PreviousAccess = ExactAlarmAccess | "firstCheck";
 
 /**
  * Whether to set every pending reminder again, by the access before and now.
- * On the first check of a run a grant is acted on too: withdrawing the grant cancels the
- * exact alarms, and it may have been given back while the app was closed.
+ * Withdrawing the grant makes Android cancel the exact alarms while the reminders stay listed:
+ * when the grant is found missing they are set again (inexact, so they still come), and once it
+ * is back they are set again exactly. The first check of a run acts on either, since the grant
+ * may have changed while the app was closed.
  */
 const REARM: Readonly<Record<PreviousAccess, Readonly<Record<ExactAlarmAccess, boolean>>>> = {
-  firstCheck: { granted: true, missing: false },
+  firstCheck: { granted: true, missing: true },
   missing: { granted: true, missing: false },
-  granted: { granted: false, missing: false },
+  granted: { granted: false, missing: true },
 };
 
 export function shouldRearm(previous: PreviousAccess, current: ExactAlarmAccess): boolean {

@@ -91,6 +91,8 @@ export interface ScheduledNotification {
   at: Date;
   /** False when it was set while exact alarms were not allowed: the phone may deliver it late. */
   exact: boolean;
+  /** False once the system cancelled its exact alarm; it stays listed, as the library keeps it. */
+  armed: boolean;
 }
 
 export class FakeNotifications implements NotificationsPort {
@@ -118,7 +120,7 @@ export class FakeNotifications implements NotificationsPort {
     return Promise.resolve();
   }
   scheduleExact(content: NotificationContent, at: Date): Promise<void> {
-    this.scheduled.set(content.id, { content, at, exact: this.exactAllowed });
+    this.scheduled.set(content.id, { content, at, exact: this.exactAllowed, armed: true });
     return Promise.resolve();
   }
   show(content: NotificationContent): Promise<void> {
@@ -147,9 +149,16 @@ export class FakeNotifications implements NotificationsPort {
     if (failure !== null) return Promise.reject(failure);
     this.rearms += 1;
     for (const [id, reminder] of this.scheduled) {
-      this.scheduled.set(id, { ...reminder, exact: this.exactAllowed });
+      this.scheduled.set(id, { ...reminder, exact: this.exactAllowed, armed: true });
     }
     return Promise.resolve();
+  }
+  /** As Android does when the user withdraws the grant: every exact alarm is cancelled. */
+  withdrawExactGrant(): void {
+    this.exactAllowed = false;
+    for (const [id, reminder] of this.scheduled) {
+      if (reminder.exact) this.scheduled.set(id, { ...reminder, armed: false });
+    }
   }
 }
 

@@ -66,7 +66,10 @@ export interface NotificationsPort {
   canScheduleExact(): Promise<boolean>;
   /** Opens the system page where the user allows exact alarms; false when there is none. */
   openExactAlarmSettings(): Promise<boolean>;
-  /** Sets every pending reminder again, so that those set without exact access become exact. */
+  /**
+   * Sets every pending reminder again, exact when allowed and inexact otherwise: those set
+   * without the grant become exact, those whose alarms a withdrawn grant cancelled come back.
+   */
   rearmScheduled(): Promise<void>;
 }
 

@@ -97,7 +97,8 @@ export const expoNotifications = {
   },
   async rearmScheduled() {
     // A reminder set while exact alarms were refused stays inexact, and withdrawing the grant
-    // cancels the exact ones; setting each again under its id arms it exactly.
+    // cancels the exact ones while the library still lists them; setting each again under its
+    // id arms it again, exactly when the grant is there (the library checks it per alarm).
     const now = Date.now();
     for (const pending of await Notifications.getAllScheduledNotificationsAsync()) {
       const at = pendingDate(pending.trigger);
