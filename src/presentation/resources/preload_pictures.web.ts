@@ -1,3 +1,4 @@
+// The pictures the web build fetches ahead once the home shows, for screens first opened offline.
 import { Asset } from "expo-asset";
 
 import { images, type ImageName } from "./assets";
@@ -22,16 +23,42 @@ const PANEL_PICTURES: readonly ImageName[] = [
   "kav/policy_welcome.png",
 ];
 
+/** The screens' own backgrounds, so a screen first opened offline is not drawn on flat colour. */
+const BACKGROUND_PICTURES: readonly ImageName[] = [
+  "tavro/tavroBG.jpg",
+  "kav/kavBG.jpg",
+  "kav/votesBG.jpg",
+  "kav/kav_result_BG.jpg",
+];
+
+/** What the sub-apps show first (splash, entrance, Kav's policy), so they open offline whole. */
+const FIRST_PICTURES: readonly ImageName[] = [
+  "tavro/tavro.gif",
+  "tavro/tavro_login.png",
+  "tavro/tavro_services.png",
+  "kav/kav.gif",
+  "kav/kav_login.png",
+  "kav/kav_register.png",
+  "kav/policy_view.png",
+  "kav/policy_agree.png",
+];
+
+const PRELOADED_PICTURES: readonly ImageName[] = [
+  ...PANEL_PICTURES,
+  ...BACKGROUND_PICTURES,
+  ...FIRST_PICTURES,
+];
+
 /** Held for the page's life: the document reuses a loaded picture without the network. */
 const held: HTMLImageElement[] = [];
 
 /**
- * Fetches the panel pictures while the connection is there, so a panel shown offline later
- * still has its picture.
+ * Fetches the pictures above while the connection is there, so what shows them offline later
+ * still has them.
  */
 export function preloadPictures(): void {
   if (held.length > 0 || typeof Image === "undefined") return;
-  for (const name of PANEL_PICTURES) {
+  for (const name of PRELOADED_PICTURES) {
     const picture = new Image();
     picture.src = Asset.fromModule(images[name]).uri;
     held.push(picture);
