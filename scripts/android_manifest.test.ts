@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { AndroidConfig } from "expo/config-plugins";
+import { AndroidConfig, XML } from "expo/config-plugins";
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 interface PackageJson {
@@ -131,10 +131,101 @@ describe("generated Android project", () => {
     };
   };
 
-  it("links the app's own exact-alarm module and the speech engine", () => {
-    const expoModules = autolinking("resolve").modules ?? [];
-    expect(expoModules.map((module) => module.packageName)).toContain("exact-alarms");
+  it("links the app's own exact-alarm module, the secure store and the speech engine, and not the browser's speech module", () => {
+    const expoModules = (autolinking("resolve").modules ?? []).map((module) => module.packageName);
+    expect(expoModules).toEqual(expect.arrayContaining(["exact-alarms", "expo-secure-store"]));
+    // expo-speech serves the web build only; on Android it would start an engine just to shut it.
+    expect(expoModules).not.toContain("expo-speech");
     const reactNative = autolinking("react-native-config").dependencies ?? {};
     expect(Object.keys(reactNative)).toContain("@mhpdev/react-native-speech");
+    expect(Object.keys(reactNative)).not.toContain("expo-speech");
+  });
+});
+
+/** One include or exclude line of a backup rule set. */
+interface BackupRule {
+  kind: "include" | "exclude";
+  domain: string;
+  path: string;
+}
+
+/** The rule sets a backup rules file holds, by the element that holds each. */
+async function ruleSets(resource: string | undefined): Promise<Map<string, BackupRule[]>> {
+  const name = /^@xml\/(\w+)$/.exec(resource ?? "")?.[1];
+  if (name === undefined) throw new Error(`not an XML resource: ${String(resource)}`);
+  const file = join(out, "android/app/src/main/res/xml", `${name}.xml`);
+  const parsed = (await XML.readXMLAsync({ path: file })) as Record<string, unknown>;
+  type Element = { $?: Record<string, string> } & Record<string, unknown>;
+  const rulesOf = (element: Element): BackupRule[] =>
+    (["include", "exclude"] as const).flatMap((kind) =>
+      ((element[kind] as Element[] | undefined) ?? []).map((rule) => ({
+        kind,
+        domain: rule.$?.domain ?? "",
+        path: rule.$?.path ?? "",
+      })),
+    );
+  // An element without children reads as an empty string.
+  const asElement = (value: unknown): Element | undefined =>
+    value === undefined ? undefined : typeof value === "string" ? {} : (value as Element);
+  const sets = new Map<string, BackupRule[]>();
+  const full = asElement(parsed["full-backup-content"]);
+  if (full !== undefined) sets.set("full-backup-content", rulesOf(full));
+  const extraction = asElement(parsed["data-extraction-rules"]);
+  for (const section of ["cloud-backup", "device-transfer"]) {
+    const element = asElement((extraction?.[section] as unknown[] | undefined)?.[0]);
+    if (element !== undefined) sets.set(section, rulesOf(element));
+  }
+  return sets;
+}
+
+/**
+ * Android's reading of a rule set: included when nothing is included or a rule includes it,
+ * unless excluded; a shared-preferences rule may leave out the ".xml".
+ */
+function backedUp(rules: BackupRule[], domain: string, file: string): boolean {
+  const covers = ({ domain: ruleDomain, path }: BackupRule) =>
+    ruleDomain === domain &&
+    (path === "." ||
+      path === file ||
+      (domain === "sharedpref" && `${path}.xml` === file) ||
+      file.startsWith(`${path}/`));
+  const includes = rules.filter((rule) => rule.kind === "include");
+  const included = includes.length === 0 || includes.some(covers);
+  return included && !rules.some((rule) => rule.kind === "exclude" && covers(rule));
+}
+
+/** A file name as a library's source spells it, so that a rename shows here. */
+function nameInLibrary(path: string, pattern: RegExp): string {
+  const name = pattern.exec(readFileSync(join(ROOT, "node_modules", path), "utf8"))?.[1];
+  if (name === undefined) throw new Error(`${String(pattern)} is not in ${path}`);
+  return name;
+}
+const SECURE_STORE_FILE = `${nameInLibrary(
+  "expo-secure-store/android/src/main/java/expo/modules/securestore/SecureStoreModule.kt",
+  /SHARED_PREFERENCES_NAME = "(\w+)"/,
+)}.xml`;
+const PREFERENCES_DATABASE = nameInLibrary(
+  "@react-native-async-storage/async-storage/android/src/main/java/com/reactnativecommunity/asyncstorage/ReactDatabaseSupplier.java",
+  /DATABASE_NAME = "(\w+)"/,
+);
+
+describe("generated backup rules", () => {
+  const application = () => AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$;
+
+  it.each<[string, boolean, string, string]>([
+    ["the secure store's values", false, "sharedpref", SECURE_STORE_FILE],
+    ["the user's choices", true, "database", PREFERENCES_DATABASE],
+  ])("%s go into backups and transfers: %s", async (_, kept, domain, file) => {
+    expect(application()["android:allowBackup"]).toBe("true");
+    const sets = new Map([
+      ...(await ruleSets(application()["android:fullBackupContent"])),
+      ...(await ruleSets(application()["android:dataExtractionRules"])),
+    ]);
+    expect([...sets.keys()].sort()).toEqual([
+      "cloud-backup",
+      "device-transfer",
+      "full-backup-content",
+    ]);
+    for (const rules of sets.values()) expect(backedUp(rules, domain, file)).toBe(kept);
   });
 });
