@@ -103,5 +103,3 @@ export const videos = {
   "splash.mp4": require("../../../assets/splash.mp4") as number,
   "splashOnboarding.mp4": require("../../../assets/splashOnboarding.mp4") as number,
 } as const;
-
-export type VideoName = keyof typeof videos;

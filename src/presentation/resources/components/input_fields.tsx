@@ -1,6 +1,6 @@
 // The e-mail and password fields of both sign-in screens: white on the screen's picture, amber errors.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import type { ComponentProps, ReactElement } from "react";
+import type { ComponentProps } from "react";
 import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 import { HelperText, TextInput } from "@/core/ui/paper";
 
@@ -125,14 +125,6 @@ export function InputPasswordField({
       }
     />
   );
-}
-
-export function inputTextField(props: InputTextFieldProps): ReactElement {
-  return <InputTextField {...props} />;
-}
-
-export function inputPasswordField(props: InputPasswordFieldProps): ReactElement {
-  return <InputPasswordField {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,12 +11,6 @@ export function backgroundUrls(imageUrl: string | null): { back: string; front: 
   return { back: site + BACKGROUND_FOLDER + back, front: site + BACKGROUND_FOLDER + front };
 }
 
-/** The first background name alone (the book page needs only that one). */
-export function firstBackgroundUrl(imageUrl: string | null): string | null {
-  const [back] = (imageUrl ?? "").split(",").map((name) => name.trim());
-  return back === undefined || back === "" ? null : learningSiteUrl() + BACKGROUND_FOLDER + back;
-}
-
 export const sectionPictureUrl = (iconUrl: string, icon: string): string => iconUrl + "/" + icon;
 
 export const videoAnimationUrl = (name: string): string =>

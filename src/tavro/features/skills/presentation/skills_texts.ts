@@ -34,6 +34,3 @@ const examButtons = {
 
 export const examButtonsFor = (languageName: string) =>
   languageName === EXAM_PAGE_LANGUAGE_ARABIC ? examButtons.rtl : examButtons.ltr;
-
-export const BOOK_FAILURE_TEXT = "Ops! Something went wrong";
-export const VIDEO_FAILURE_TEXT = "Please Contact your Teacher to Activate this Video";

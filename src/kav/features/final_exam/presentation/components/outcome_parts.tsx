@@ -13,7 +13,6 @@ import {
 } from "@/presentation/resources/components/error_panel";
 import { appText, getBoldStyle } from "@/presentation/resources/styles";
 
-export const OUTCOME_MAX_WIDTH = 480;
 const TITLE_SIZE = 22;
 const LINE_SIZE = 15;
 const BUTTON_BORDER_WIDTH = 2;

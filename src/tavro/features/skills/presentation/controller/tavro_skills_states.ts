@@ -41,5 +41,3 @@ export type TavroSkillExamState =
 
 export type TavroSkillsState =
   TavroSkillsLevelState | TavroSkillVideosState | TavroSkillExamState | TavroSectionVoiceState;
-
-export type TavroSkillsStateType = TavroSkillsState["type"];
