@@ -61,4 +61,6 @@ export const KavColorManager = {
   /** An answer card's verdict and labels, and the plate behind its question: its tone, deeper. */
   answerCorrectDeep: "#0F5132",
   answerIncorrectDeep: "#842029",
+  /** The plate under the countdown's digits, dark enough for white or alarm-red digits (4.8:1). */
+  examTimerPlate: "#2B1200",
 } as const;
