@@ -51,7 +51,7 @@ export function ExamTimer({
   }, [endTime]);
 
   const { minutes, seconds } = countdownParts(msLeft);
-  const digits = [getBoldStyle(textColour, COUNTDOWN_DIGIT_SIZE), styles.shadow];
+  const digits = getBoldStyle(textColour, COUNTDOWN_DIGIT_SIZE);
   const separator = getBoldStyle(textColour, COUNTDOWN_SEPARATOR_SIZE);
   return (
     <View style={styles.timer}>
@@ -62,15 +62,17 @@ export function ExamTimer({
         accessibilityIgnoresInvertColors
       />
       <PulsingRing colour={rippleColour} testID="exam-ring">
-        <Text
-          testID="exam-countdown"
-          accessibilityLabel={`${minutes} minutes ${seconds} seconds left`}
-          style={digits}
-        >
-          {minutes}
-          <Text style={separator}> : </Text>
-          {seconds}
-        </Text>
+        <View style={styles.plate}>
+          <Text
+            testID="exam-countdown"
+            accessibilityLabel={`${minutes} minutes ${seconds} seconds left`}
+            style={digits}
+          >
+            {minutes}
+            <Text style={separator}> : </Text>
+            {seconds}
+          </Text>
+        </View>
       </PulsingRing>
     </View>
   );
@@ -79,10 +81,11 @@ export function ExamTimer({
 const styles = StyleSheet.create({
   timer: { alignItems: "center" },
   picture: { height: TIMER_PICTURE_HEIGHT, width: TIMER_PICTURE_HEIGHT },
-  // Light digits stay readable over the light ring.
-  shadow: {
-    textShadowColor: KavColorManager.examOptionText,
-    textShadowRadius: 3,
-    textShadowOffset: { width: 0, height: 1 },
+  // The ring's colours change and fade behind the digits; a dark plate keeps each stage's digits
+  // readable in their own colour.
+  plate: {
+    backgroundColor: KavColorManager.examTimerPlate,
+    borderRadius: 14,
+    paddingHorizontal: 8,
   },
 });

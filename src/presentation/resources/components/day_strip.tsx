@@ -1,8 +1,8 @@
 // A sideways strip of consecutive days, the chosen one highlighted and kept in view. It is a
 // virtualised list of fixed-size items over a bounded span, so it costs the same whatever the
-// dates it is given.
+// dates it is given, and a new choice redraws only the two days whose state changed.
 import { DateTime } from "luxon";
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import {
   FlatList,
   Platform,
@@ -12,6 +12,7 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
 } from "react-native";
 
 import { ColorManager, withOpacity } from "@/presentation/resources/color_manager";
@@ -74,10 +75,19 @@ export function DayStrip({
   colours = DEFAULT_COLOURS,
   testID = "date-strip",
 }: DayStripProps) {
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<FlatList<DateTime>>(null);
   const { first, count, chosenIndex } = stripWindow(firstDay, days, chosen, DateTime.now());
   const firstKey = first.toISODate();
-  const offsets = Array.from({ length: count }, (_, i) => i);
+  // The same days, as the same objects, for as long as the window stays put.
+  const offeredRef = useRef<{ key: string; days: DateTime[] } | null>(null);
+  const offeredKey = `${firstKey} ${count}`;
+  if (offeredRef.current?.key !== offeredKey)
+    offeredRef.current = {
+      key: offeredKey,
+      days: Array.from({ length: count }, (_, i) => first.plus({ days: i })),
+    };
+  const offered = offeredRef.current.days;
+  const chosenKey = offered[chosenIndex]?.toISODate() ?? null;
   // Until the strip is measured, the window's width stands in for its own: near enough that the
   // first frame already shows the chosen day whole.
   const { width: windowWidth } = useWindowDimensions();
@@ -97,12 +107,29 @@ export function DayStrip({
     list.current?.scrollToOffset({ offset: scrollOffset, animated: picked });
   }, [scrollOffset, firstKey, chosenIndex]);
 
+  // The caller's functions may be new on every draw; the days need not be drawn again for that.
+  const choices = useRef({ onChoose, selectable });
+  choices.current = { onChoose, selectable };
+  const choose = useCallback((day: DateTime) => choices.current.onChoose(day), []);
+  const renderDay = useCallback(
+    ({ item: day }: ListRenderItemInfo<DateTime>) => (
+      <DayChip
+        day={day}
+        chosen={day.toISODate() === chosenKey}
+        enabled={choices.current.selectable?.(day) ?? true}
+        colours={colours}
+        onChoose={choose}
+      />
+    ),
+    [chosenKey, colours, choose],
+  );
+
   return (
     <FlatList
       ref={list}
       horizontal
-      data={offsets}
-      keyExtractor={(offset) => String(offset)}
+      data={offered}
+      keyExtractor={dayKey}
       getItemLayout={layout}
       initialScrollIndex={Platform.OS === "web" ? undefined : chosenIndex}
       onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
@@ -112,40 +139,48 @@ export function DayStrip({
       style={styles.strip}
       contentContainerStyle={styles.content}
       testID={testID}
-      extraData={`${firstKey} ${chosenIndex}`}
-      renderItem={({ item: offset }) => {
-        const day = first.plus({ days: offset });
-        const isChosen = offset === chosenIndex;
-        const enabled = selectable?.(day) ?? true;
-        const textColour = { color: isChosen ? colours.chosenText : colours.text };
-        return (
-          <View style={styles.item}>
-            <Pressable
-              testID={`date-${day.toISODate()}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen, disabled: !enabled }}
-              disabled={!enabled}
-              onPress={() => onChoose(day)}
-              style={[
-                styles.day,
-                { backgroundColor: isChosen ? colours.chosen : colours.day },
-                !enabled && styles.disabled,
-              ]}
-            >
-              <Text style={[styles.text, textColour]}>
-                {day.setLocale("en-US").toFormat("MMM")}
-              </Text>
-              <Text style={[styles.date, textColour]}>{day.day}</Text>
-              <Text style={[styles.text, textColour]}>
-                {day.setLocale("en-US").toFormat("ccc")}
-              </Text>
-            </Pressable>
-          </View>
-        );
-      }}
+      renderItem={renderDay}
     />
   );
 }
+
+const dayKey = (day: DateTime): string => day.toISODate() ?? String(day.toMillis());
+
+interface DayChipProps {
+  day: DateTime;
+  chosen: boolean;
+  enabled: boolean;
+  colours: DayStripColours;
+  onChoose: (day: DateTime) => void;
+}
+
+/** One day, read as one of a set with its chosen state; drawn again only when that changes. */
+const DayChip = memo(function DayChip({ day, chosen, enabled, colours, onChoose }: DayChipProps) {
+  const textColour = { color: chosen ? colours.chosenText : colours.text };
+  const english = day.setLocale("en-US");
+  return (
+    <View style={styles.item}>
+      <Pressable
+        testID={`date-${day.toISODate()}`}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen, disabled: !enabled }}
+        aria-checked={chosen}
+        aria-disabled={!enabled}
+        disabled={!enabled}
+        onPress={() => onChoose(day)}
+        style={[
+          styles.day,
+          { backgroundColor: chosen ? colours.chosen : colours.day },
+          !enabled && styles.disabled,
+        ]}
+      >
+        <Text style={[styles.text, textColour]}>{english.toFormat("MMM")}</Text>
+        <Text style={[styles.date, textColour]}>{day.day}</Text>
+        <Text style={[styles.text, textColour]}>{english.toFormat("ccc")}</Text>
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },

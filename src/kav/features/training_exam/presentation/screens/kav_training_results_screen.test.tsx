@@ -100,7 +100,7 @@ describe("KavTrainingResultsScreen", () => {
     expect(screen.getByTestId("training-results-none")).toHaveTextContent(NO_RESULTS_TEXT);
     expect(day("2026-11-22").props.accessibilityState).toMatchObject({ disabled: true });
     expect(day("2026-11-21").props.accessibilityState).toMatchObject({ disabled: false });
-    expect(day("2026-12-21").props.accessibilityState).toMatchObject({ selected: true });
+    expect(day("2026-12-21").props.accessibilityState).toMatchObject({ checked: true });
   });
 
   test("the back button goes back", async () => {

@@ -57,7 +57,9 @@ describe("TavroScheduleScreen", () => {
     await advance(10_000);
     const shown = [...app.platform.notifications.shown.values()];
     expect(shown.map((n) => n.title)).toEqual(["TAVRO | At six"]);
-    expect(statuses()).toEqual(["Live", "Live", "Expired"]);
+    // Six o'clock ends the half past five session's hour and begins the six o'clock one.
+    expect(statuses()).toEqual(["Expired", "Live", "Expired"]);
+    expect(screen.queryByTestId(/^session-countdown-/)).toBeNull();
   });
 
   test("only a session of the current hour opens its level, in place of the timetable", async () => {
@@ -108,10 +110,8 @@ describe("the date strip", () => {
     async (_case, startDate, endDate) => {
       await openTimetable([dated(startDate, endDate)]);
       expect(drawnDays().length).toBeLessThan(40);
-      expect(screen.getByTestId("date-2026-12-20")).toHaveProp("accessibilityState", {
-        selected: true,
-        disabled: false,
-      });
+      // Read as the one chosen day of a set, named by what it shows.
+      expect(screen.getByRole("radio", { checked: true })).toHaveTextContent("Dec20Sun");
       expect(statuses()).toEqual(["Pending"]);
       fireEvent.press(screen.getByTestId("date-2026-12-21"));
       await settle();

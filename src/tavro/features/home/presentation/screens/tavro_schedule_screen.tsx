@@ -2,8 +2,8 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { DateTime } from "luxon";
-import { useEffect } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { memo, useCallback, useEffect } from "react";
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from "react-native";
 
 import { useCubit } from "@/core/hooks/use_cubit";
 import { images } from "@/presentation/resources/assets";
@@ -26,6 +26,7 @@ import {
 } from "@/tavro/utils/components/tavro_background";
 import { longDate } from "@/tavro/utils/time_format";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
+import type { UserSchedule } from "@/tavro/utils/user_schedule";
 import { canOpenSession } from "../../domain/schedules_of_day";
 import { SessionCard } from "../widgets/session_card";
 import { subscriptionPanelKind } from "../widgets/subscription_panel_kind";
@@ -33,6 +34,9 @@ import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 import { appText } from "@/presentation/resources/styles";
 
 const LOGO_WIDTH = 200;
+/** About two screens of cards at first; the list draws more as it scrolls. */
+const CARDS_AT_FIRST = 8;
+const CARD_WINDOW = 5;
 
 type Props = NativeStackScreenProps<TavroRoutes, "TavroScheduleRoute">;
 
@@ -44,6 +48,40 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
   useEffect(() => {
     cubit.updateSchedule(DateTime.now(), subscriptions);
   }, [cubit, subscriptions]);
+
+  // Stable for the screen's life, so a day tap redraws only the cards and days that change.
+  const choose = useCallback(
+    (day: DateTime) => cubit.updateSchedule(day, subscriptions),
+    [cubit, subscriptions],
+  );
+  const start = useCallback(
+    (schedule: UserSchedule) => {
+      void cubit.sessionNotification(schedule).catch(() => undefined);
+      cubit.updateSchedule(cubit.selectedDay, subscriptions);
+    },
+    [cubit, subscriptions],
+  );
+  const open = useCallback(
+    (schedule: UserSchedule) => {
+      if (!canOpenSession(schedule.sessionTime, cubit.selectedDay, DateTime.now())) return;
+      navigation.replace("TavroLevelDataRoute", { userSubscription: schedule.subscription, cubit });
+    },
+    [cubit, navigation],
+  );
+
+  const chosenDay = cubit.selectedDay;
+  const renderCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<UserSchedule>) => (
+      <SessionCard
+        schedule={item}
+        chosenDay={chosenDay}
+        index={index}
+        onStart={start}
+        onPress={open}
+      />
+    ),
+    [chosenDay, start, open],
+  );
 
   if (subscriptions.length === 0 || cubit.loading) {
     return (
@@ -65,52 +103,26 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
     );
   }
 
-  const today = DateTime.now();
-  const chosenDay = cubit.selectedDay;
-  const schedules = cubit.schedules;
   return (
     <TavroBackground opacity={CONTENT_BACKGROUND_OPACITY} testID="tavro-schedule">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
-        <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
-        <Text style={styles.heading}>{longDate(today)}</Text>
-        <Text style={styles.heading}>{TavroTexts.today}</Text>
-        <DayStrip
-          firstDay={cubit.strip.firstDay}
-          days={cubit.strip.days}
-          chosen={chosenDay}
-          onChoose={(day) => cubit.updateSchedule(day, subscriptions)}
-        />
-        <View style={styles.cards}>
-          {schedules.length > 0 && !cubit.loading ? (
-            schedules.map((schedule, index) => (
-              <SessionCard
-                key={`${schedule.subscription.id}-${schedule.sessionTime.toMillis()}`}
-                schedule={schedule}
-                chosenDay={chosenDay}
-                index={index}
-                onStart={() => {
-                  void cubit.sessionNotification(schedule).catch(() => undefined);
-                  cubit.updateSchedule(cubit.selectedDay, subscriptions);
-                }}
-                onPress={() => {
-                  if (!canOpenSession(schedule.sessionTime, chosenDay, DateTime.now())) return;
-                  navigation.replace("TavroLevelDataRoute", {
-                    userSubscription: schedule.subscription,
-                    cubit,
-                  });
-                }}
-              />
-            ))
-          ) : (
-            <CyclingColourText
-              text={TavroTexts.noSessions}
-              colours={PANEL_TITLE_COLOURS}
-              style={styles.none}
-              testID="no-sessions"
-            />
-          )}
-        </View>
-      </ScrollView>
+      <FlatList
+        style={styles.scroll}
+        contentContainerStyle={styles.page}
+        data={cubit.schedules}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        initialNumToRender={CARDS_AT_FIRST}
+        windowSize={CARD_WINDOW}
+        ListHeaderComponent={
+          <ScheduleHeader
+            firstDay={cubit.strip.firstDay}
+            days={cubit.strip.days}
+            chosen={chosenDay}
+            onChoose={choose}
+          />
+        }
+        ListEmptyComponent={NoSessions}
+      />
       <CornerBackButton
         tag="back Subscription"
         onPress={() => {
@@ -122,10 +134,50 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
   );
 }
 
+const cardKey = (schedule: UserSchedule): string =>
+  `${schedule.subscription.id}-${schedule.sessionTime.toMillis()}`;
+
+interface HeaderProps {
+  firstDay: DateTime;
+  days: number;
+  chosen: DateTime;
+  onChoose: (day: DateTime) => void;
+}
+
+/** The logo, today's date and the strip of days above the cards. */
+const ScheduleHeader = memo(function ScheduleHeader({
+  firstDay,
+  days,
+  chosen,
+  onChoose,
+}: HeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+      <Text style={styles.heading}>{longDate(DateTime.now())}</Text>
+      <Text style={styles.heading}>{TavroTexts.today}</Text>
+      <DayStrip firstDay={firstDay} days={days} chosen={chosen} onChoose={onChoose} />
+    </View>
+  );
+});
+
+function NoSessions() {
+  return (
+    <CyclingColourText
+      text={TavroTexts.noSessions}
+      colours={PANEL_TITLE_COLOURS}
+      style={styles.none}
+      testID="no-sessions"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   // The list ends above the corner back button, which would cover its last item.
   scroll: { marginBottom: CORNER_BUTTON_CLEARANCE },
-  page: { padding: 12, gap: 8, paddingBottom: 80 },
+  page: { padding: 12, paddingBottom: 80 },
+  // The space under the strip was the page's gap and the cards' own margin.
+  header: { gap: 8, paddingBottom: 20 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
   heading: {
     ...appText,
@@ -137,6 +189,5 @@ const styles = StyleSheet.create({
     textShadowRadius: 6,
     textShadowOffset: { width: 1, height: 1 },
   },
-  cards: { marginTop: 12 },
   none: { ...appText, fontWeight: "bold", fontSize: 28, textAlign: "center" },
 });

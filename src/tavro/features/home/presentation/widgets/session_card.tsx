@@ -1,9 +1,11 @@
 // One session of the chosen day: subject, time, weekday, a countdown while pending, its status.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { DateTime } from "luxon";
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { useSecondTick } from "@/core/hooks/use_second_clock";
+import { secondClock } from "@/core/utils/second_clock";
 import { getDayName } from "@/tavro/utils/day_name";
 import { getTime } from "@/tavro/utils/time_format";
 import type { UserSchedule } from "@/tavro/utils/user_schedule";
@@ -12,7 +14,6 @@ import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 import { appText, withPressed } from "@/presentation/resources/styles";
 
 const CARD_HEIGHT = 150;
-const TICK_MS = 1000;
 
 export const STATUS_GROUNDS: Readonly<Record<SessionStatus, string>> = {
   Live: TavroColorManager.sessionLive,
@@ -31,38 +32,47 @@ interface Props {
   schedule: UserSchedule;
   chosenDay: DateTime;
   index: number;
-  onPress: () => void;
+  onPress: (schedule: UserSchedule) => void;
   /** The countdown reached the session's start. */
-  onStart: () => void;
+  onStart: (schedule: UserSchedule) => void;
 }
 
-export function SessionCard({ schedule, chosenDay, index, onPress, onStart }: Props) {
-  const [now, setNow] = useState(() => DateTime.now());
+/**
+ * Drawn again only when its own props change or, while it counts down, on each tick of the shared
+ * clock: a long list of cards costs no more at rest than the few that count.
+ */
+export const SessionCard = memo(function SessionCard({
+  schedule,
+  chosenDay,
+  index,
+  onPress,
+  onStart,
+}: Props) {
+  const now = DateTime.now();
   const standing = sessionStanding(schedule.sessionTime, chosenDay, now);
+  useSecondTick(standing.countdown);
   const left = schedule.sessionTime.toMillis() - now.toMillis();
 
-  const started = useRef(onStart);
+  const handlers = useRef({ onStart, onPress });
   useEffect(() => {
-    started.current = onStart;
+    handlers.current = { onStart, onPress };
   });
 
   // The tick that reaches the start reports it; the session then turns "Live" and stops counting.
   const start = schedule.sessionTime.toMillis();
   useEffect(() => {
     if (!standing.countdown) return;
-    const timer = setInterval(() => {
-      const next = DateTime.now();
-      setNow(next);
-      if (next.toMillis() >= start) started.current();
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [standing.countdown, start]);
+    return secondClock.subscribe(() => {
+      if (Date.now() >= start) handlers.current.onStart(schedule);
+    });
+  }, [standing.countdown, start, schedule]);
 
+  const press = useCallback(() => handlers.current.onPress(schedule), [schedule]);
   return (
     <Pressable
       testID={`session-card-${index}`}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={press}
       style={withPressed([styles.card, { backgroundColor: STATUS_GROUNDS[standing.status] }])}
     >
       <View style={styles.details}>
@@ -84,7 +94,7 @@ export function SessionCard({ schedule, chosenDay, index, onPress, onStart }: Pr
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,9 +1,10 @@
-// The exam's countdown to the end time fixed at load, in its stage colours; zero submits.
+// The exam's countdown to the end time fixed at load, on the shared clock, in its stage colours;
+// zero submits.
 import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { getBoldStyle } from "@/presentation/resources/styles";
-import { ExamCountdown } from "@/presentation/resources/exam/exam_countdown";
+import { countDownTo } from "@/core/utils/second_clock";
 import { clockText } from "@/presentation/resources/exam/exam_rules";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
@@ -24,15 +25,13 @@ export function ExamClock({ endTime, ringColour, digitColour, onTick, onEnd }: P
     // A clock drawn again after its zero (the page came back from a failed post) waits for Save:
     // it must not submit once more every second.
     if (endTime <= Date.now()) return;
-    const countdown = new ExamCountdown(endTime, {
+    return countDownTo(endTime, {
       onTick: (left) => {
         setMsLeft(left);
         onTick(left);
       },
       onEnd,
     });
-    countdown.start();
-    return () => countdown.stop();
   }, [endTime, onTick, onEnd]);
   return (
     <View style={[styles.ring, { borderColor: ringColour }]} testID="exam-clock">
