@@ -1,3 +1,4 @@
+// Hooks that give a screen a controller's current state and close a controller the screen owns.
 import { useEffect, useState, useSyncExternalStore } from "react";
 
 import type { Cubit } from "@/core/cubit";

@@ -1,3 +1,4 @@
+// Whether the device is online, asked by every repository before it calls a back end.
 import type { ReachabilityPort } from "@/core/platform/ports";
 
 export interface NetworkInfo {

@@ -1,3 +1,4 @@
+// The font families every text names: the app's own and the Arabic one.
 import { Platform } from "react-native";
 
 import { ARABIC_FAMILY, LATIN_FAMILY } from "./font_files";

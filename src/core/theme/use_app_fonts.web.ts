@@ -1,3 +1,4 @@
+// Loads the bundled fonts in the browser as @font-face rules.
 import { Asset } from "expo-asset";
 
 import { fontFaceFiles } from "./font_files";

@@ -1,3 +1,4 @@
+// The base of every use case: one call over one repository.
 import type { Outcome } from "@/core/utils/outcome";
 
 /** One operation of the domain: holds its repository and hands back its Outcome unchanged. */

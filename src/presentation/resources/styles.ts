@@ -1,3 +1,4 @@
+// The shared text styles: the app's font faces, sizes and colours.
 import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from "react-native";
 
 import { APP_FONT_FAMILY, ARABIC_FONT_FAMILY } from "@/core/theme/app_font_family";

@@ -1,3 +1,4 @@
+// Reads a "data" list element by element with a model.
 import { ServerException } from "@/core/error/exceptions";
 
 /** Every element of a "data" list read by its model, in order; anything but a list is a server fault. */

@@ -1,3 +1,4 @@
+// The device port on Android: the phone's name from expo-device.
 import * as Device from "expo-device";
 
 import type { DevicePort } from "../ports";

@@ -1,3 +1,4 @@
+// The device port in the browser: a name made from the browser's platform text.
 import type { DevicePort } from "../ports";
 
 /** A browser has no device name; its platform text names the machine well enough. */

@@ -1,3 +1,4 @@
+// The fetch port on Android: Expo's fetch.
 import { fetch as expoFetch } from "expo/fetch";
 
 import type { FetchLike } from "../ports";

@@ -1,3 +1,4 @@
+// The fetch port in the browser: the window's fetch.
 import type { FetchLike } from "../ports";
 
 /** The browser's fetch; a redirect it will not follow answers as "opaqueredirect". */

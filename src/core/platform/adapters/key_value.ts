@@ -1,3 +1,4 @@
+// The key-value port on Android: AsyncStorage.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import type { KeyValueBackend } from "../ports";

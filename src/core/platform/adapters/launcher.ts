@@ -1,3 +1,4 @@
+// The launcher port on Android: the system opens each address.
 import * as Linking from "expo-linking";
 
 import type { LauncherPort } from "../ports";

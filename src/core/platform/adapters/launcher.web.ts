@@ -1,3 +1,4 @@
+// The launcher port in the browser: opens links in a new tab.
 import type { LauncherPort } from "../ports";
 
 // Web pages open in a new tab so the app stays where it was; other schemes ("tel")

@@ -1,3 +1,4 @@
+// The connectivity port on Android: NetInfo.
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 
 import type { ConnectionType, ConnectivityPort, ReachabilityPort } from "../ports";

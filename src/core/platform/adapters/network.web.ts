@@ -1,3 +1,4 @@
+// The connectivity port in the browser.
 import type { ConnectionType, ConnectivityPort, ReachabilityPort } from "../ports";
 
 // The browser knows only online or offline, and NetInfo's web probe would call a

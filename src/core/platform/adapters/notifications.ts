@@ -1,3 +1,4 @@
+// The notifications port on Android: expo-notifications.
 import { requireOptionalNativeModule } from "expo";
 import * as Notifications from "expo-notifications";
 

@@ -1,3 +1,4 @@
+// The notifications port in the browser.
 import type { NotificationChannel, NotificationContent, NotificationsPort } from "../ports";
 
 // The browser has no alarm service: reminders are shown with the Notification API

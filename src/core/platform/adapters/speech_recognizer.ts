@@ -1,3 +1,4 @@
+// The speech recognition port on Android and the web: expo-speech-recognition.
 import { ExpoSpeechRecognitionModule } from "expo-speech-recognition";
 
 import type { ListenOptions, RecognitionHandlers, SpeechRecognizerPort } from "../speech_ports";

@@ -1,3 +1,4 @@
+// The speech synthesis port on Android.
 import Speech from "@mhpdev/react-native-speech";
 
 import type { SpeechSynthesizerPort } from "../speech_ports";

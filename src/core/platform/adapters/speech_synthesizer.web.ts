@@ -1,3 +1,4 @@
+// The speech synthesis port in the browser.
 import * as Speech from "expo-speech";
 
 import type { SpeechSynthesizerPort } from "../speech_ports";

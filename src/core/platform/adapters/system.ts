@@ -1,3 +1,4 @@
+// The system port on Android: the portrait lock, the system bars and the time zone.
 import { getCalendars } from "expo-localization";
 import { NavigationBar } from "expo-navigation-bar";
 import * as ScreenOrientation from "expo-screen-orientation";

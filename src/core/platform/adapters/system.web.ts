@@ -1,3 +1,4 @@
+// The system port in the browser.
 import type { SystemBars, SystemPort } from "../ports";
 
 // A browser page has no system bars and cannot lock its orientation outside full screen.

@@ -1,3 +1,4 @@
+// The props of the embedded web page, shared by its Android and browser versions.
 import type { StyleProp, ViewStyle } from "react-native";
 
 import type { WebViewController } from "./web_view_controller";

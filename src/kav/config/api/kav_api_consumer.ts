@@ -1,3 +1,4 @@
+// What the competition data sources send requests through.
 import type { HttpAnswer, JsonObject } from "@/core/network/http_client";
 
 /** The competition back end: paths are relative to its base address and never begin with a slash. */

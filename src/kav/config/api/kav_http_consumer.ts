@@ -1,3 +1,4 @@
+// The competition consumer over the shared HTTP client, with the competition interceptors.
 import { settings } from "@/core/config/settings";
 import type { HttpAnswer, HttpClient, JsonObject } from "@/core/network/http_client";
 import type { KavApiConsumer } from "./kav_api_consumer";

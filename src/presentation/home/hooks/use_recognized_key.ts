@@ -1,3 +1,4 @@
+// Hands the home page each key the assistant recognises, once it is drawn.
 import { useEffect, useRef } from "react";
 
 import type { HomeCubit } from "../home_cubit";

@@ -1,3 +1,4 @@
+// The learning consumer over the shared HTTP client, with the learning interceptors.
 import { settings } from "@/core/config/settings";
 import type { HttpAnswer, HttpClient, JsonObject } from "@/core/network/http_client";
 import type { ApiConsumer } from "./api_consumer";

@@ -1,3 +1,4 @@
+// The competition sign-in request body.
 import type { JsonObject } from "@/core/network/http_client";
 import { LoginParams } from "../../domain/entities/login_params";
 

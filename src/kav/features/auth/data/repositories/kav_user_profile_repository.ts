@@ -1,3 +1,4 @@
+// The competitor's profile and the privacy-policy confirmation, as outcomes.
 import { repositoryCall } from "@/core/data/repository_call";
 import { OfflineException, ServerException } from "@/core/error/exceptions";
 import type { NetworkInfo } from "@/core/network/network_info";

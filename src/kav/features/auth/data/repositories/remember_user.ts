@@ -1,3 +1,4 @@
+// What every arriving competitor record leaves behind in the store.
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import type { KavUser } from "../../domain/entities/kav_user";

@@ -1,3 +1,4 @@
+// The typed competition sign-in: e-mail and password.
 import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 /** What the competitor typed, unchanged. */

@@ -1,3 +1,4 @@
+// The competitor's profile and policy confirmation as the domain sees them.
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavUser } from "../entities/kav_user";
 

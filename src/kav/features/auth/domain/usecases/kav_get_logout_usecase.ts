@@ -1,3 +1,4 @@
+// Signs the competitor out of every device.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavBaseLogoutRepository } from "../repositories/kav_base_logout_repository";

@@ -1,3 +1,4 @@
+// Signs the competitor in.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavUser } from "../entities/kav_user";

@@ -1,3 +1,4 @@
+// Reads the competitor's profile.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavUser } from "../entities/kav_user";

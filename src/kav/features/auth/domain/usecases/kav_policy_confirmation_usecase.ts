@@ -1,3 +1,4 @@
+// Records that the competitor accepted the privacy policy.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavBaseUserProfileRepository } from "../repositories/kav_base_user_profile_repository";

@@ -1,3 +1,4 @@
+// The states of the profile and privacy-policy pages.
 export type KavUserProfileState =
   | { readonly type: "KavUserProfileInitial" }
   | { readonly type: "KavUserProfileLoading" }

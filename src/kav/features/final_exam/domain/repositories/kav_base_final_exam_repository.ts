@@ -1,3 +1,4 @@
+// The challenge and its save as the domain sees them.
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavFinalExamEntity } from "../entities/kav_final_exam";
 import type { KavFinalExamResultEntity } from "../entities/kav_final_exam_result";

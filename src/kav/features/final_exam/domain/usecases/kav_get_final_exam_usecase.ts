@@ -1,3 +1,4 @@
+// Reads the challenge, or its outcome once taken.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavFinalExamEntity } from "../entities/kav_final_exam";

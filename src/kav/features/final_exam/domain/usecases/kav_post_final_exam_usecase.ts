@@ -1,3 +1,4 @@
+// Saves the challenge's answer sheet, result and time.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavFinalExamEntity } from "../entities/kav_final_exam";

@@ -1,3 +1,4 @@
+// The competition's subscription types, as an outcome.
 import { repositoryCall } from "@/core/data/repository_call";
 import type { NetworkInfo } from "@/core/network/network_info";
 import type { Outcome } from "@/core/utils/outcome";

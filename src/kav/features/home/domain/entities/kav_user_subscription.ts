@@ -1,3 +1,4 @@
+// One subscription type of the competition.
 import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 /** One subscription type of the competition. */

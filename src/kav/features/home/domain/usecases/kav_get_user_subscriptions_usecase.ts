@@ -1,3 +1,4 @@
+// Reads the competition's subscription types.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavUserSubscription } from "../entities/kav_user_subscription";

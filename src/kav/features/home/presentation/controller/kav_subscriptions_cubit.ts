@@ -1,3 +1,4 @@
+// The controller that holds the subscription-type request.
 import { Cubit } from "@/core/cubit";
 import type { KavGetUserSubscriptionsUseCase } from "../../domain/usecases/kav_get_user_subscriptions_usecase";
 import type { KavSubscriptionsState } from "./kav_subscriptions_states";

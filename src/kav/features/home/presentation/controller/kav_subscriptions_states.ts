@@ -1,1 +1,2 @@
+// The subscription-type controller's one state.
 export type KavSubscriptionsState = { readonly type: "KavSubscriptionsInitial" };

@@ -1,3 +1,4 @@
+// Reads the latest month's results and the earlier ones.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavResultsEntity } from "../entities/kav_results_entity";

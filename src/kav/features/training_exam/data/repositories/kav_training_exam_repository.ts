@@ -1,3 +1,4 @@
+// The practice, its save and the past practice results, as outcomes.
 import { repositoryCall, type RepositoryRule } from "@/core/data/repository_call";
 import type { NetworkInfo } from "@/core/network/network_info";
 import type { Outcome } from "@/core/utils/outcome";

@@ -1,3 +1,4 @@
+// The practice requests as the domain sees them.
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavTrainingExamEntity } from "../entities/kav_training_exam";
 import type { KavTrainingResultEntity } from "../entities/kav_training_result";

@@ -1,3 +1,4 @@
+// Reads the next practice.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavTrainingExamEntity } from "../entities/kav_training_exam";

@@ -1,3 +1,4 @@
+// Reads the past practice results.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavTrainingResultEntity } from "../entities/kav_training_result";

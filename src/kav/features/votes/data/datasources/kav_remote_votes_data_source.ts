@@ -1,3 +1,4 @@
+// The vote requests of the competition back end: the open vote and the cast votes.
 import type { BackendConsumer } from "@/core/data/judge_answer";
 import { sendOperation } from "@/core/data/judge_answer";
 import { Operations } from "@/core/data/operations";

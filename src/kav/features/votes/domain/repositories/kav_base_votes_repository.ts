@@ -1,3 +1,4 @@
+// The vote requests as the domain sees them.
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavVotesDataEntity } from "../entities/kav_votes_data_entity";
 import type { VoteItem } from "../vote_list";

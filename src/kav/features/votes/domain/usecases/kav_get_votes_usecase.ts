@@ -1,3 +1,4 @@
+// Reads the open vote: the companies and the user's votes.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavVotesDataEntity } from "../entities/kav_votes_data_entity";

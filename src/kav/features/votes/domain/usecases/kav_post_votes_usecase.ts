@@ -1,3 +1,4 @@
+// Casts the user's ten votes.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { KavBaseVotesRepository } from "../repositories/kav_base_votes_repository";

@@ -1,3 +1,4 @@
+// Reads the signed-in learner from the sign-in answer.
 import { z } from "zod";
 
 import type { JsonObject } from "@/core/network/http_client";

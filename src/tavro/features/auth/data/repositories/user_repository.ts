@@ -1,3 +1,4 @@
+// The learning sign-in, with what it stores for later visits.
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import { repositoryCall } from "@/core/data/repository_call";

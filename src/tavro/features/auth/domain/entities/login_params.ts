@@ -1,3 +1,4 @@
+// The typed learning sign-in: e-mail and password.
 import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 /** What the learner typed, unchanged. */

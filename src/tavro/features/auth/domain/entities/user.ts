@@ -1,3 +1,4 @@
+// The signed-in learner.
 import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 /** The signed-in learner. */

@@ -1,3 +1,4 @@
+// Signs the learner in.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { LoginParams } from "../entities/login_params";

@@ -1,3 +1,4 @@
+// The level book request of the learning back end.
 import type { BackendConsumer } from "@/core/data/judge_answer";
 import { sendOperation } from "@/core/data/judge_answer";
 import { Operations } from "@/core/data/operations";

@@ -1,3 +1,4 @@
+// Reads the book of a level.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { TavroLevelBook } from "../entities/tavro_level_book";

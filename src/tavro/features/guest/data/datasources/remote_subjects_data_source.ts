@@ -1,3 +1,4 @@
+// The guest subjects request of the learning back end.
 import { sendOperation } from "@/core/data/judge_answer";
 import { Operations } from "@/core/data/operations";
 import type { ApiConsumer } from "@/tavro/config/api/api_consumer";

@@ -1,3 +1,4 @@
+// Reads one subject a guest can explore.
 import { z } from "zod";
 
 import { TavroSubject } from "../../domain/entities/tavro_subject";

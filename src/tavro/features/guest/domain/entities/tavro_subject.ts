@@ -1,3 +1,4 @@
+// One subject a guest can explore, with its picture and intro video.
 import { sameProps, type HasProps } from "@/presentation/resources/value_equality";
 
 /** A subject on offer, shown to guests. */

@@ -1,3 +1,4 @@
+// The guest subjects as the domain sees them.
 import type { Outcome } from "@/core/utils/outcome";
 import type { TavroSubject } from "../entities/tavro_subject";
 

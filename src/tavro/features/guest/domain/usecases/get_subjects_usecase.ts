@@ -1,3 +1,4 @@
+// Reads the subjects a guest can explore.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { TavroSubject } from "../entities/tavro_subject";

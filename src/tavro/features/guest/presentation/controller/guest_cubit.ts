@@ -1,3 +1,4 @@
+// The explore page's controller: the guest subjects.
 import { Cubit } from "@/core/cubit";
 import type { FailureKind } from "@/core/error/failures";
 import type { TavroSubject } from "../../domain/entities/tavro_subject";

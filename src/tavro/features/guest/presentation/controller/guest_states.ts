@@ -1,3 +1,4 @@
+// The states of the explore page.
 import type { TavroSubject } from "../../domain/entities/tavro_subject";
 
 export type GuestState =

@@ -1,3 +1,4 @@
+// Reads one subscription of the learner.
 import { z } from "zod";
 
 import { UserSubscription } from "../../domain/entities/user_subscription";

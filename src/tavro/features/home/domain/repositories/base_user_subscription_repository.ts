@@ -1,3 +1,4 @@
+// The learner's subscriptions as the domain sees them.
 import type { Outcome } from "@/core/utils/outcome";
 import type { UserSubscription } from "../entities/user_subscription";
 

@@ -1,3 +1,4 @@
+// Reads the learner's subscriptions.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { UserSubscription } from "../entities/user_subscription";

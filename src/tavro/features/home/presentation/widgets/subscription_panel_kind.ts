@@ -1,3 +1,4 @@
+// Which panel the subscriptions pages show for a state, and the keys of the subscription cards.
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import type { TavroSubscriptionsState } from "../controller/tavro_subscriptions_states";
 

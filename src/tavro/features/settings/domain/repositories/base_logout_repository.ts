@@ -1,3 +1,4 @@
+// The learning sign-out as the domain sees it.
 import type { Outcome } from "@/core/utils/outcome";
 
 export interface BaseLogoutRepository {

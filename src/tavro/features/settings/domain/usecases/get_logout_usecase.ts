@@ -1,3 +1,4 @@
+// Signs the learner out of every device.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { BaseLogoutRepository } from "../repositories/base_logout_repository";

@@ -1,3 +1,4 @@
+// The states of the settings page.
 export type TavroSettingsState =
   | { readonly type: "SettingsInitial" }
   | { readonly type: "TavroSettingLoading" }

@@ -1,3 +1,4 @@
+// A section's exam and its result, as outcomes.
 import { repositoryCall } from "@/core/data/repository_call";
 import type { NetworkInfo } from "@/core/network/network_info";
 import type { Outcome } from "@/core/utils/outcome";

@@ -1,3 +1,4 @@
+// A section's exam and result as the domain sees them.
 import type { Outcome } from "@/core/utils/outcome";
 import type { SkillExam } from "../entities/skill_exam";
 

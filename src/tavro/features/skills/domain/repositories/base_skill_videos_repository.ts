@@ -1,3 +1,4 @@
+// A section's videos as the domain sees them.
 import type { Outcome } from "@/core/utils/outcome";
 import type { SkillVideos } from "../entities/skill_videos";
 

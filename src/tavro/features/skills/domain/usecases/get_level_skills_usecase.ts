@@ -1,3 +1,4 @@
+// Reads the sections of a subscription's level.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { LevelSkills } from "../entities/level_skills";

@@ -1,3 +1,4 @@
+// Reads a section's exam.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { SkillExam } from "../entities/skill_exam";

@@ -1,3 +1,4 @@
+// Reads a section's videos.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { SkillVideos } from "../entities/skill_videos";

@@ -1,3 +1,4 @@
+// Saves a passed section exam's points.
 import { UseCase } from "@/core/usecases/usecase";
 import type { Outcome } from "@/core/utils/outcome";
 import type { BaseSkillExamRepository } from "../repositories/base_skill_exam_repository";
