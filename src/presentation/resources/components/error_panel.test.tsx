@@ -54,6 +54,8 @@ describe("PanelView", () => {
   test("while loading only the spinner shows, although the state is a failure", () => {
     render(<PanelView screen="kavVotes" state="failure" loading actions={actionsSpy()} />);
     expect(screen.getByTestId("panel-spinner")).toBeOnTheScreen();
+    // A reader hears what the wait is, not a nameless progress bar.
+    expect(screen.getByLabelText("Loading")).toBe(screen.getByTestId("panel-spinner"));
     expect(screen.queryByTestId("panel-title")).toBeNull();
     expect(screen.queryByTestId("panel-button")).toBeNull();
   });

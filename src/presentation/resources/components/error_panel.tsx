@@ -77,6 +77,7 @@ export function ErrorPanel({ buttonLabel, image, message, title, action, icon }:
 
   return (
     <View style={[styles.panel, { maxWidth: panelWidth(screenWidth) }]}>
+      {/* No name: the title says what the picture shows (on the web, an empty alt). */}
       <Image
         testID="panel-image"
         source={images[image]}
@@ -120,10 +121,18 @@ export function kavErrorPanel(props: ErrorPanelProps): ReactElement {
   return <ErrorPanel {...props} />;
 }
 
+/** What a screen reader says of the spinner while a screen's data loads. */
+export const PANEL_SPINNER_LABEL = "Loading";
+
 export function PanelSpinner() {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator testID="panel-spinner" size="large" color={ColorManager.red} />
+      <ActivityIndicator
+        testID="panel-spinner"
+        size="large"
+        color={ColorManager.red}
+        accessibilityLabel={PANEL_SPINNER_LABEL}
+      />
     </View>
   );
 }
