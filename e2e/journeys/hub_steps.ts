@@ -47,3 +47,29 @@ export async function openHome(context: BrowserContext, page: Page): Promise<voi
   await page.getByTestId("services-screen").waitFor();
   await checkLayout(page, "hub services");
 }
+
+/**
+ * Waits until the page has fetched each bundled picture (given as "folder/name.ext" under
+ * assets/images), whatever fetched it.
+ */
+export async function picturesFetched(page: Page, pictures: readonly string[]): Promise<void> {
+  const patterns = pictures.map((p) => {
+    const dot = p.lastIndexOf(".");
+    const base = p.slice(0, dot).replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    return `/images/${base}(\\.[0-9a-f]+)?\\${p.slice(dot)}$`;
+  });
+  await page.waitForFunction(
+    `${JSON.stringify(patterns)}.every((p) => performance.getEntriesByType("resource")
+      .some((entry) => new RegExp(p).test(new URL(entry.name).pathname)))`,
+  );
+}
+
+/** The pictures the page asks the network for from now on and does not get. */
+export function missingPictures(page: Page): string[] {
+  const missing: string[] = [];
+  page.on("requestfailed", (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(png|jpe?g|gif)$/.test(pathname)) missing.push(pathname);
+  });
+  return missing;
+}

@@ -1,8 +1,13 @@
 import { journey } from "../harness";
-import { openHome } from "./hub_steps";
+import { missingPictures, openHome, picturesFetched } from "./hub_steps";
 import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
 
 const SUB_APPS_CHUNK = /\/sub_apps-[0-9a-f]+\.js$/;
+/** What Tavro and Kav draw first, and the grounds of Kav's votes and results. */
+const FIRST_PICTURES = {
+  tavro: ["tavro/tavroBG.jpg", "tavro/tavro.gif"],
+  kav: ["kav/kavBG.jpg", "kav/kav.gif", "kav/votesBG.jpg", "kav/kav_result_BG.jpg"],
+} as const;
 
 describe("hub sub-apps", () => {
   journey(
@@ -40,10 +45,29 @@ describe("hub sub-apps", () => {
       const fetched = page.waitForResponse(SUB_APPS_CHUNK);
       await openHome(context, page);
       await fetched;
+      await picturesFetched(page, FIRST_PICTURES.tavro);
       await context.setOffline(true);
+      const missing = missingPictures(page);
       await page.getByTestId("tile-tavro").click();
       await page.getByTestId("tavro-splash").waitFor();
       await checkLayout(page, "tavro splash offline");
+      expect(missing).toEqual([]);
+    },
+  );
+
+  journey(
+    "offline once the home shows, Kav's splash still draws its pictures",
+    async ({ context, page }) => {
+      const fetched = page.waitForResponse(SUB_APPS_CHUNK);
+      await openHome(context, page);
+      await fetched;
+      await picturesFetched(page, FIRST_PICTURES.kav);
+      await context.setOffline(true);
+      const missing = missingPictures(page);
+      await page.getByLabel("Kavara Zumix Torneys Services").click();
+      await page.getByTestId("kav-splash").waitFor();
+      await checkLayout(page, "kav splash offline");
+      expect(missing).toEqual([]);
     },
   );
 
