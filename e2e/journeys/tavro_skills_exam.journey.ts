@@ -60,7 +60,7 @@ describe("tavro skill exam", () => {
         .filter({ hasText: "[ 1 ]" })
         .waitFor({ timeout: WAIT_TIMEOUT_MS });
       await page.getByTestId("exam-question").filter({ hasText: exam.exam[0].question }).waitFor();
-      expect(await page.locator('[data-testid^="option-"][aria-selected="true"]').count()).toBe(0);
+      expect(await page.locator('[data-testid^="option-"][aria-checked="true"]').count()).toBe(0);
       expect(posts).toEqual([]);
     },
     120_000,

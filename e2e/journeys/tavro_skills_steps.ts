@@ -125,7 +125,7 @@ export async function answerExam(page: Page, exam: ServedExam, rightCount: numbe
     await page.getByTestId("exam-question").filter({ hasText: question.question }).waitFor();
     const id = `option-${optionPlace(question, position < rightCount)}`;
     await page.getByTestId(id).click();
-    await page.locator(`[data-testid="${id}"][aria-selected="true"]`).waitFor();
+    await page.locator(`[data-testid="${id}"][aria-checked="true"]`).waitFor();
     if (position < exam.exam.length - 1) await page.getByTestId("exam-next").click();
   }
 }

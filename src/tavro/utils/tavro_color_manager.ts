@@ -10,16 +10,22 @@ export const TavroColorManager = {
   lightBlue: "#ADD8E6",
   /** The toolkit's dark blue: titles, selected days. */
   darkBlue: "#0D47A1",
-  /** The toolkit's red: errors, the subscribe button. */
+  /** The toolkit's red: errors. */
   red: "#F44336",
+  /** The toolkit's red a shade darker, so white text on it reads (5:1, not 3.7:1). */
+  subscribeGround: "#D32F2F",
+  /** No colour: a ring or ground that is there only to keep the layout still. */
+  none: "transparent",
   blueGrey: "#607D8B",
   /** Weekday chips of a subscription card. */
   chipGround: "#FFCDD2",
   logoutRed: "#DC0000",
+  /** The sign-out red darkened for text on the dialog's pale ground (6:1 there, not 4.2:1). */
+  logoutRedText: "#B00000",
   /** The book's progress and failure texts. */
   darkRed: "#8B0000",
-  /** Translucent red under "Coming Soon !". */
-  comingSoonGround: "rgba(255, 0, 0, 0.41)",
+  /** Translucent dark red under "Coming Soon !": white reads on it over any page (6:1). */
+  comingSoonGround: "rgba(176, 0, 0, 0.85)",
   sessionLive: "rgba(56, 142, 60, 0.8)",
   sessionExpired: "rgba(97, 97, 97, 0.3)",
   sessionPending: "rgba(13, 71, 161, 0.6)",
@@ -29,8 +35,8 @@ export const TavroColorManager = {
   whiteFaded: "rgba(255, 255, 255, 0.7)",
   /** Dark plates and shadows that keep white texts legible on any picture. */
   darkPlate: "rgba(0, 0, 0, 0.45)",
-  /** Nearly opaque: it covers whatever label band a card picture carries. */
-  cardPlate: "rgba(8, 28, 53, 0.92)",
+  /** Opaque: it hides whatever label band a card picture carries, not just dims it. */
+  cardPlate: "#081C35",
   textShadow: "rgba(0, 0, 0, 0.67)",
   clockFace: "rgba(0, 0, 0, 0.25)",
   /** The exam clock's ring and digits through its three stages. */
@@ -38,4 +44,6 @@ export const TavroColorManager = {
   clockBlue: "#2196F3",
   clockRed: "#F44336",
   clockDigits: "#FFFFFF",
+  /** A chosen exam option: the clock's green darkened so its white text reads (5:1). */
+  chosenOption: "#2E7D32",
 } as const;

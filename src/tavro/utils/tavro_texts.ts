@@ -24,6 +24,18 @@ export const TavroTexts = {
   videoFailedTitle: "Ops! Something went wrong",
   videoFailedMessage: "Please Contact your Teacher to Activate this Video",
   back: "Back",
+  /** What screen readers call the Tavro logo. */
+  logoName: "Tavro",
+  /** What screen readers call the book's download progress. */
+  bookDownloading: "Downloading the book",
+  /** What screen readers call the level page's three services. */
+  selfStudy: "Self-study",
+  book: "Book",
+  liveSession: "Live session",
+  /** What screen readers call the spinner while a video opens. */
+  videoOpening: "Opening the video",
+  /** What screen readers call the company's logo. */
+  companyName: "Norvik",
 } as const;
 
 /** Fixed waits of the learning app. */

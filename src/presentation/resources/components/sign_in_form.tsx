@@ -9,6 +9,7 @@ import {
   InputTextField,
 } from "@/presentation/resources/components/input_fields";
 import { validateEmail, validatePassword } from "@/presentation/resources/sign_in/login_texts";
+import { appText } from "@/presentation/resources/styles";
 import type { SignInCubit } from "@/presentation/resources/sign_in/sign_in_cubit";
 
 type FieldErrors = { email: string | null; password: string | null };
@@ -83,7 +84,14 @@ export function SignInFields<P, U>({
         obscured={cubit.passwordHidden}
         onToggle={() => cubit.securePassword()}
       />
-      <Text testID="login-error" style={errorStyle}>
+      {/* In the app's family whatever style the screen gives, never the browser's fallback;
+          said aloud when it appears. */}
+      <Text
+        testID="login-error"
+        style={[appText, errorStyle]}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
         {cubit.error}
       </Text>
     </>

@@ -13,8 +13,9 @@ import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigati
 import type { TavroRoutes } from "@/tavro/tavro_routes";
 import { SplashLogo, splashLogoTop } from "@/presentation/resources/components/splash_logo";
 import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
-import { SPLASH_WAIT_MS } from "@/tavro/utils/tavro_texts";
+import { SPLASH_WAIT_MS, TavroTexts } from "@/tavro/utils/tavro_texts";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { HIDDEN_FROM_READERS, MAIN_REGION } from "@/presentation/resources/components/reader_props";
 
 type Props = NativeStackScreenProps<TavroRoutes, "TavroSplashRoute">;
 
@@ -36,13 +37,18 @@ export function TavroSplashScreen({ navigation }: Props) {
 
   const { height } = Dimensions.get("window");
   return (
-    <View style={styles.page} testID="tavro-splash">
+    <View style={styles.page} testID="tavro-splash" {...MAIN_REGION}>
       <Image
+        {...HIDDEN_FROM_READERS}
         source={images["tavro/tavroBG.jpg"]}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <SplashLogo picture="tavro/tavro.gif" top={splashLogoTop(height)} />
+      <SplashLogo
+        picture="tavro/tavro.gif"
+        top={splashLogoTop(height)}
+        label={TavroTexts.logoName}
+      />
     </View>
   );
 }

@@ -29,6 +29,11 @@ import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 import { appText } from "@/presentation/resources/styles";
+import {
+  HIDDEN_FROM_READERS,
+  MAIN_REGION,
+  progressProps,
+} from "@/presentation/resources/components/reader_props";
 
 type Props = NativeStackScreenProps<TavroRoutes, "VideoPlayer">;
 const DISMISS_GAP = 16;
@@ -55,8 +60,8 @@ export function VideoPlayerScreen({ navigation, route }: Props) {
   const { top, left } = useEdgeOffsets(DISMISS_GAP);
 
   return (
-    <View style={styles.page} testID="video-player">
-      {!playing && <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} />}
+    <View style={styles.page} testID="video-player" {...MAIN_REGION}>
+      {!playing && <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} main={false} />}
       <View style={playing ? styles.fill : styles.hidden}>
         <PlatformVideo
           source={networkVideo(url)}
@@ -74,13 +79,19 @@ export function VideoPlayerScreen({ navigation, route }: Props) {
       </View>
       {!settled && (
         <View style={styles.centre}>
-          <ActivityIndicator testID="video-opening" size="large" color={ColorManager.red} />
+          <ActivityIndicator
+            testID="video-opening"
+            size="large"
+            color={ColorManager.red}
+            {...progressProps(TavroTexts.videoOpening, null)}
+          />
         </View>
       )}
       {settled && !playable && (
         <View style={styles.centre} testID="video-failed">
           <View style={[styles.failed, { width: panelWidth(width) }]}>
             <Image
+              {...HIDDEN_FROM_READERS}
               source={images["tavro/wait_section.png"]}
               style={{ width: panelImageWidth(width), height: panelImageWidth(width) }}
               contentFit="contain"
@@ -102,7 +113,7 @@ export function VideoPlayerScreen({ navigation, route }: Props) {
           tag="back Videos"
           icon="close"
           onPress={dismiss}
-          ground={playing ? "transparent" : undefined}
+          ground={playing ? TavroColorManager.none : undefined}
         />
       </View>
     </View>

@@ -8,6 +8,8 @@ import { navigateTo } from "@/presentation/resources/navigation";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
 import { PictureButton } from "@/presentation/resources/components/picture_button";
 import { TavroBackground } from "@/tavro/utils/components/tavro_background";
+import { namedPicture } from "@/presentation/resources/components/reader_props";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 
 const LOGO_WIDTH = 250;
 const BUTTON_WIDTH = 250;
@@ -20,7 +22,12 @@ export function TavroAuthHScreen({ navigation }: Props) {
   return (
     <TavroBackground opacity={1} testID="tavro-auth-home">
       <View style={styles.column}>
-        <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+        <Image
+          {...namedPicture(TavroTexts.logoName)}
+          source={images["tavro/tavro.gif"]}
+          style={styles.logo}
+          contentFit="contain"
+        />
         <View style={styles.buttons}>
           <PictureButton
             picture="tavro/tavro_login.png"

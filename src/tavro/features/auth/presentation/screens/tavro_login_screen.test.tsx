@@ -4,12 +4,14 @@ import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import { advance, appPerTest, settle, type AppHarness } from "@/test_utils";
 import { learner } from "@/tavro/testing/learning_json";
+import { appText } from "@/presentation/resources/styles";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 const { startPastSplash } = appPerTest();
 
 async function openLogin(): Promise<AppHarness> {
   const started = await startPastSplash();
-  fireEvent.press(screen.getByTestId("tavro-auth-login"));
+  fireEvent.press(screen.getByRole("button", { name: "Login" }));
   await settle();
   return started;
 }
@@ -17,7 +19,7 @@ async function openLogin(): Promise<AppHarness> {
 function type(email: string, password: string): void {
   fireEvent.changeText(screen.getByTestId("email-field"), email);
   fireEvent.changeText(screen.getByTestId("password-field"), password);
-  fireEvent.press(screen.getByTestId("login-button"));
+  fireEvent.press(screen.getByRole("button", { name: "Login" }));
 }
 
 describe("TavroLoginScreen", () => {
@@ -25,7 +27,7 @@ describe("TavroLoginScreen", () => {
     const app = await openLogin();
     expect(app.stack()).toEqual(["TavroAuthHRoute", "TavroLoginRoute"]);
     fireEvent.press(screen.getByTestId("back Sections"));
-    fireEvent.press(screen.getByTestId("tavro-auth-explore"));
+    fireEvent.press(screen.getByRole("button", { name: "Explore" }));
     await settle();
     expect(app.stack()).toEqual(["TavroAuthHRoute", "TavroExploreRoute"]);
   });
@@ -72,6 +74,12 @@ describe("TavroLoginScreen", () => {
     type("sara@norvik.test", "secret77");
     await settle();
     expect(screen.getByTestId("login-error")).toHaveTextContent("Wrong password");
+    // Red in the app's own family (not the browser's fallback), and said when it appears.
+    expect(screen.getByTestId("login-error")).toHaveStyle({
+      fontFamily: appText.fontFamily,
+      color: TavroColorManager.red,
+    });
+    expect(screen.getByTestId("login-error").props.accessibilityLiveRegion).toBe("polite");
     app.platform.reachability.online = false;
     fireEvent.press(screen.getByTestId("login-button"));
     await settle();

@@ -14,9 +14,10 @@ import { PictureButton } from "@/presentation/resources/components/picture_butto
 import { RoundButton } from "@/presentation/resources/components/round_button";
 import { SignInFields, useSignInForm } from "@/presentation/resources/components/sign_in_form";
 import { TavroBackground } from "@/tavro/utils/components/tavro_background";
-import { AFTER_LOGIN_WAIT_MS } from "@/tavro/utils/tavro_texts";
+import { AFTER_LOGIN_WAIT_MS, TavroTexts } from "@/tavro/utils/tavro_texts";
 import { LoginParams } from "../../domain/entities/login_params";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import { namedPicture } from "@/presentation/resources/components/reader_props";
 
 const MAX_WIDTH = 480;
 const LOGO_WIDTH = 250;
@@ -39,7 +40,12 @@ export function TavroLoginScreen({ navigation }: Props) {
     <TavroBackground opacity={1} testID="tavro-login">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.column, { width }]}>
-          <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+          <Image
+            {...namedPicture(TavroTexts.logoName)}
+            source={images["tavro/tavro.gif"]}
+            style={styles.logo}
+            contentFit="contain"
+          />
           <SignInFields form={form} errorStyle={styles.error} />
           {form.busy ? (
             <ActivityIndicator testID="login-progress" size="large" />

@@ -2,14 +2,28 @@
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { getBoldStyle } from "@/presentation/resources/styles";
+import {
+  HIDDEN_FROM_READERS,
+  progressProps,
+} from "@/presentation/resources/components/reader_props";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { BOOK_FAILURE_TEXT, progressText } from "./pdf_progress";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
-/** The spinner alone while the size of the download is unknown (fraction null). */
+/**
+ * The spinner alone while the size of the download is unknown (fraction null). Screen readers
+ * meet one named progress bar: the box, with the share as its value; the spinner inside is
+ * only its picture.
+ */
 export function PdfDownloading({ fraction }: { fraction: number | null }) {
   return (
-    <View style={styles.centre} testID="book-downloading">
-      <ActivityIndicator size="large" color={TavroColorManager.darkRed} />
+    <View
+      style={styles.centre}
+      testID="book-downloading"
+      accessible
+      {...progressProps(TavroTexts.bookDownloading, fraction)}
+    >
+      <ActivityIndicator size="large" color={TavroColorManager.darkRed} {...HIDDEN_FROM_READERS} />
       {fraction !== null ? (
         <Text testID="book-progress" style={getBoldStyle(TavroColorManager.darkRed, 14)}>
           {progressText(fraction)}

@@ -8,6 +8,7 @@ import Pdf from "react-native-pdf";
 import { bookCacheFileName } from "./pdf_cache";
 import { type PdfViewerProps, reportedShare } from "./pdf_progress";
 import { PdfDownloading, PdfFailed } from "./pdf_status";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 /** The library's own bar gives way to the page's progress, drawn over the viewer. */
 const NoIndicator = () => <View />;
@@ -52,4 +53,4 @@ export function PdfViewer({ uri }: PdfViewerProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: "transparent" } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: TavroColorManager.none } });

@@ -8,6 +8,7 @@ import type { PdfViewerProps } from "./pdf_progress";
 import { PdfDownloading, PdfFailed } from "./pdf_status";
 
 const PDF_TYPE = "application/pdf";
+const FRAME_TITLE = "Book";
 
 type Status =
   | { kind: "loading"; fraction: number | null }
@@ -16,9 +17,13 @@ type Status =
 
 export function PdfViewer({ uri }: PdfViewerProps) {
   const [status, setStatus] = useState<Status>({ kind: "loading", fraction: 0 });
+  // The browser's viewer paints an empty dark page until its document is laid out: the
+  // finished download stays on display above the frame until the frame says it has loaded.
+  const [frameReady, setFrameReady] = useState(false);
   useEffect(() => {
     let live = true;
     let objectUrl: string | null = null;
+    setFrameReady(false);
     downloadWithProgress(uri, (fraction) => {
       if (live) setStatus({ kind: "loading", fraction });
     })
@@ -43,12 +48,21 @@ export function PdfViewer({ uri }: PdfViewerProps) {
     <View style={styles.fill} testID="book-document">
       {createElement("iframe", {
         src: status.url,
-        title: "Book",
+        title: FRAME_TITLE,
         "data-testid": "book-frame",
-        style: { border: "none", width: "100%", height: "100%" },
+        onLoad: () => setFrameReady(true),
+        style: { border: "none", width: "100%", height: "100%", opacity: frameReady ? 1 : 0 },
       })}
+      {!frameReady && (
+        <View style={styles.cover} testID="book-opening">
+          <PdfDownloading fraction={1} />
+        </View>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: StyleSheet.absoluteFill,
+});

@@ -50,12 +50,17 @@ describe("PdfViewer on Android", () => {
     expect(screen.getByText("Ops! Something went wrong")).toBeOnTheScreen();
   });
 
-  test.each<[string, number, string | null]>([
-    ["a known size", 0.4, "40 %"],
-    ["no size from the server (a total of -1)", -4096, null],
-  ])("shows the download of %s", async (_, ratio, shown) => {
+  // The library reports received / total; a server that does not tell the size gives a total
+  // of -1 until the end.
+  test.each<[string, number, number, string | null]>([
+    ["a known size", 400, 1000, "40 %"],
+    ["a known size, before the first bytes", 0, 1000, "0 %"],
+    ["no size from the server, before the first bytes", 0, -1, null],
+    ["no size from the server, after some bytes", 4096, -1, null],
+    ["a size of nothing", 0, 0, null],
+  ])("shows the download of %s", async (_, received, total, shown) => {
     render(<PdfViewer uri={BOOK} />);
-    act(() => library().onLoadProgress(ratio));
+    act(() => library().onLoadProgress(received / total));
     expect(screen.getByTestId("book-downloading")).toBeOnTheScreen();
     if (shown === null) expect(screen.queryByTestId("book-progress")).toBeNull();
     else expect(screen.getByTestId("book-progress")).toHaveTextContent(shown);
@@ -76,6 +81,7 @@ describe("book files and progress", () => {
 
   test.each<[number, number | null]>([
     [0, 0],
+    [-0, null],
     [0.25, 0.25],
     [1.2, 1],
     [-0.5, null],

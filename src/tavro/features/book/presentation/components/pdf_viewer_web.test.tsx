@@ -44,9 +44,10 @@ afterEach(() => {
 });
 
 describe("PdfViewer on the web", () => {
-  test("shows the share downloaded, then the document in a frame", async () => {
+  test("shows the share downloaded, then the document in a frame once the frame has loaded", async () => {
     const download = feedDownload({ "content-type": "application/pdf", "content-length": "1000" });
     const view = render(<PdfViewer uri={BOOK} />);
+    expect(screen.getByRole("progressbar", { name: "Downloading the book" })).toBeOnTheScreen();
     expect(screen.getByTestId("book-progress")).toHaveTextContent("0 %");
     await download.send(400);
     expect(screen.getByTestId("book-progress")).toHaveTextContent("40 %");
@@ -54,8 +55,16 @@ describe("PdfViewer on the web", () => {
     await download.end();
     expect(globalThis.fetch).toHaveBeenCalledWith(BOOK);
     expect(screen.getByTestId("book-document")).toBeOnTheScreen();
+    const frame = screen.UNSAFE_getByType("iframe" as never);
+    expect(frame.props.src).toBe("blob:book-1");
+    // Until the browser's viewer has its document, the finished progress covers its empty page.
+    expect(frame.props.style).toMatchObject({ opacity: 0 });
+    expect(screen.getByTestId("book-progress")).toHaveTextContent("100 %");
+    act(() => {
+      (frame.props as { onLoad: () => void }).onLoad();
+    });
+    expect(screen.UNSAFE_getByType("iframe" as never).props.style).toMatchObject({ opacity: 1 });
     expect(screen.queryByTestId("book-progress")).toBeNull();
-    expect(screen.UNSAFE_getByType("iframe" as never).props.src).toBe("blob:book-1");
     view.unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:book-1");
   });

@@ -32,6 +32,8 @@ async function openBook(reply: () => Reply = () => loaded, online = true): Promi
   });
 }
 
+/** Decorative pictures are hidden from screen readers; the queries that look at them say so. */
+const HIDDEN = { includeHiddenElements: true } as const;
 const panelTitle = () => screen.getByTestId("panel-title").props.children as string;
 type PdfEvents = {
   onLoadProgress(p: number): void;
@@ -95,10 +97,10 @@ describe("TavroBookScreen panels", () => {
 describe("TavroBookScreen document", () => {
   test("shows the level's background and the download's progress until the document is shown", async () => {
     app = await openBook();
-    expect(screen.getByTestId("book-background").props.source).toEqual({
+    expect(screen.getByTestId("book-background", HIDDEN).props.source).toEqual({
       uri: `${learningSiteUrl()}/img/bg/m/english_1.jpg`,
     });
-    expect(screen.getByTestId("book-background")).toHaveStyle({ opacity: 0.35 });
+    expect(screen.getByTestId("book-background", HIDDEN)).toHaveStyle({ opacity: 0.35 });
     expect(screen.getByTestId("book-progress")).toHaveTextContent("0 %");
     act(() => pdf().onLoadProgress(0.426));
     expect(screen.getAllByTestId("book-progress")).toHaveLength(1);

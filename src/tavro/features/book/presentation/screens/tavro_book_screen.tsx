@@ -1,18 +1,28 @@
 // The level's book as a PDF document inside the app.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useState } from "react";
-import { Image, ImageBackground, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useCubit } from "@/core/hooks/use_cubit";
 import { sl } from "@/core/injection_container";
 import { images } from "@/presentation/resources/assets";
+import {
+  HIDDEN_FROM_READERS,
+  MAIN_REGION,
+  namedPicture,
+} from "@/presentation/resources/components/reader_props";
+import { TavroBackground } from "@/tavro/utils/components/tavro_background";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { PanelView } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
 import type { PanelStateKind } from "@/presentation/resources/panels/panel_rules";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
 import { learningSiteUrl } from "@/core/config/settings";
-import { CornerBackButton } from "@/presentation/resources/components/round_button";
+import {
+  CornerBackButton,
+  useCornerButtonClearance,
+} from "@/presentation/resources/components/round_button";
 import { TavroBookCubitToken } from "../../book_registrations";
 import { PdfViewer } from "../components/pdf_viewer";
 import { PdfFailed } from "../components/pdf_status";
@@ -56,28 +66,28 @@ export function TavroBookScreen({ navigation, route }: TavroBookScreenProps) {
   );
   useEffect(load, [load]);
   const { top } = useSafeAreaInsets();
+  // The document ends above the corner back button, which would cover its first letters.
+  const clearance = useCornerButtonClearance();
 
   const book = cubit.levelBook;
   if (book === null || cubit.loading) {
     return (
-      <View style={styles.ground}>
-        <ImageBackground
-          source={images["tavro/tavroBG.jpg"]}
-          style={styles.fill}
-          imageStyle={{ opacity: PANEL_GROUND_OPACITY }}
-        >
-          <PanelView
-            screen="tavroBook"
-            state={panelKind(state)}
-            loading={cubit.loading}
-            message={state.type === "TavroBookEmpty" ? state.message : undefined}
-            actions={{
-              signIn: () => navigateAndFinish(navigation, "TavroAuthHRoute"),
-              reload: load,
-            }}
-          />
-        </ImageBackground>
-      </View>
+      <TavroBackground
+        opacity={PANEL_GROUND_OPACITY}
+        ground={TavroColorManager.lightBlue}
+        testID="book-panel"
+      >
+        <PanelView
+          screen="tavroBook"
+          state={panelKind(state)}
+          loading={cubit.loading}
+          message={state.type === "TavroBookEmpty" ? state.message : undefined}
+          actions={{
+            signIn: () => navigateAndFinish(navigation, "TavroAuthHRoute"),
+            reload: load,
+          }}
+        />
+      </TavroBackground>
     );
   }
 
@@ -87,17 +97,23 @@ export function TavroBookScreen({ navigation, route }: TavroBookScreenProps) {
       ? learningSiteUrl() + BACKGROUND_FOLDER + first.trim()
       : null;
   return (
-    <View style={[styles.ground, { paddingTop: top }]}>
+    <View style={[styles.ground, { paddingTop: top }]} {...MAIN_REGION}>
       {background !== null ? (
         <Image
+          {...HIDDEN_FROM_READERS}
           testID="book-background"
           source={{ uri: background }}
           resizeMode="cover"
           style={[StyleSheet.absoluteFill, { opacity: BOOK_GROUND_OPACITY }]}
         />
       ) : null}
-      <Image source={images["tavro/tavro.gif"]} style={styles.logo} resizeMode="contain" />
-      <View style={styles.fill}>
+      <Image
+        {...namedPicture(TavroTexts.logoName)}
+        source={images["tavro/tavro.gif"]}
+        style={styles.logo}
+        resizeMode="contain"
+      />
+      <View style={[styles.fill, { marginBottom: clearance }]} testID="book-viewer">
         {book.data !== null ? <PdfViewer key={book.data} uri={book.data} /> : <PdfFailed />}
       </View>
       {/* Blue-grey under a white arrow: visible on the white pages of the book. */}

@@ -17,9 +17,13 @@ import { GeneralUrlLuncher } from "@/presentation/resources/url_launcher";
 import { GuestCubitToken } from "@/tavro/tavro_registrations";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
 import {
-  CORNER_BUTTON_CLEARANCE,
   CornerBackButton,
+  useCornerButtonClearance,
 } from "@/presentation/resources/components/round_button";
+import {
+  HIDDEN_FROM_READERS,
+  namedPicture,
+} from "@/presentation/resources/components/reader_props";
 import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
@@ -57,6 +61,9 @@ const withoutScheme = (address: string): string => address.replace(/^[a-z]+:\/\/
 export function TavroExploreScreen({ navigation }: Props) {
   const cubit = useOwnedCubit(() => sl(GuestCubitToken));
   const state = useCubit(cubit);
+  // The list ends above the corner back button (and the system bar under it), which would
+  // cover its last card.
+  const clearance = useCornerButtonClearance();
   useEffect(() => {
     void cubit.subjects();
   }, [cubit]);
@@ -85,15 +92,28 @@ export function TavroExploreScreen({ navigation }: Props) {
   const width = columnWidth(Dimensions.get("window").width);
   return (
     <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} testID="tavro-explore">
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, { width }]}>
-        <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+      <ScrollView
+        style={{ marginBottom: clearance }}
+        contentContainerStyle={[styles.column, { width }]}
+      >
+        <Image
+          {...namedPicture(TavroTexts.logoName)}
+          source={images["tavro/tavro.gif"]}
+          style={styles.logo}
+          contentFit="contain"
+        />
         <Pressable
           testID="subscribe-now"
           accessibilityRole="button"
           onPress={subscribe}
           style={withPressed(styles.subscribe)}
         >
-          <MaterialIcons name="menu-book" size={20} color={TavroColorManager.white} />
+          <MaterialIcons
+            {...HIDDEN_FROM_READERS}
+            name="menu-book"
+            size={20}
+            color={TavroColorManager.white}
+          />
           <Text style={styles.subscribeText}>{TavroTexts.subscribeNow}</Text>
         </Pressable>
         {cubit.subjectsList.map((subject, index) => (
@@ -118,8 +138,6 @@ export function TavroExploreScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The list ends above the corner back button, which would cover its last item.
-  scroll: { marginBottom: CORNER_BUTTON_CLEARANCE },
   column: {
     alignSelf: "center",
     alignItems: "stretch",
@@ -133,7 +151,7 @@ const styles = StyleSheet.create({
     gap: 8,
     alignSelf: "center",
     alignItems: "center",
-    backgroundColor: TavroColorManager.red,
+    backgroundColor: TavroColorManager.subscribeGround,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 8,

@@ -29,6 +29,8 @@ function openList(data: unknown = list, status = 200): Promise<AppHarness> {
   });
 }
 
+/** Decorative pictures are hidden from screen readers; the queries that look at them say so. */
+const HIDDEN = { includeHiddenElements: true } as const;
 const ok = (data: unknown) => ({ status: true, msg: "", data });
 
 /** The assistant finishes what it says, and hears the next sentence. */
@@ -79,15 +81,16 @@ describe("TavroLayoutScreen", () => {
         ["subscription-card-0-background-0", backFit],
         ["subscription-card-0-background-1", "contain"],
       ] as const;
+      // The pictures only decorate: screen readers never meet them.
       for (const [layer, fit] of layers) {
-        const picture = screen.getByTestId(layer);
+        const picture = screen.getByTestId(layer, HIDDEN);
         fireEvent(picture.parent as never, "layout", {
           nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 275 } },
         });
         fireEvent(picture, "load", {
           nativeEvent: { cacheType: "none", source: { url: "", width, height, mediaType: null } },
         });
-        expect(screen.getByTestId(layer).props.contentFit).toBe(fit);
+        expect(screen.getByTestId(layer, HIDDEN).props.contentFit).toBe(fit);
       }
     },
   );
@@ -108,14 +111,14 @@ describe("TavroLayoutScreen", () => {
     await openList(ok(list));
     fireEvent.press(screen.getByTestId("subscription-card-0"));
     await settle();
-    const picture = screen.getByTestId("level-picture-1");
+    const picture = screen.getByTestId("level-picture-1", HIDDEN);
     fireEvent(picture.parent as never, "layout", {
       nativeEvent: { layout: { x: 0, y: 0, width: screenWidth, height: 844 } },
     });
     fireEvent(picture, "load", {
       nativeEvent: { cacheType: "none", source: { url: "", width, height, mediaType: null } },
     });
-    expect(screen.getByTestId("level-picture-1").props.contentFit).toBe(fit);
+    expect(screen.getByTestId("level-picture-1", HIDDEN).props.contentFit).toBe(fit);
   });
 
   test.each([

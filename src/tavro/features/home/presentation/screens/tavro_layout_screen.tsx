@@ -21,6 +21,8 @@ import {
   TavroBackground,
 } from "@/tavro/utils/components/tavro_background";
 import { SubscriptionCard } from "../widgets/subscription_card";
+import { namedPicture } from "@/presentation/resources/components/reader_props";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { subscriptionIndexOf, subscriptionPanelKind } from "../widgets/subscription_panel_kind";
 
 export const NARROW_SCREEN = 480;
@@ -98,7 +100,12 @@ export function TavroLayoutScreen({ navigation }: Props) {
             speaking={assistant.speaking}
             character={assistant.character}
             logo={
-              <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+              <Image
+                {...namedPicture(TavroTexts.logoName)}
+                source={images["tavro/tavro.gif"]}
+                style={styles.logo}
+                contentFit="contain"
+              />
             }
           />
           <View style={styles.buttons}>

@@ -14,12 +14,13 @@ import type { TavroRoutes } from "@/tavro/tavro_routes";
 import { NetworkPicture } from "@/presentation/resources/components/network_picture";
 import { PictureButton } from "@/presentation/resources/components/picture_button";
 import { CornerBackButton } from "@/presentation/resources/components/round_button";
+import { namedPicture } from "@/presentation/resources/components/reader_props";
 import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
 } from "@/tavro/utils/components/tavro_background";
 import { pageBackgroundAddress, twoPictures } from "@/tavro/utils/media_address";
-import { COMING_SOON_MS } from "@/tavro/utils/tavro_texts";
+import { COMING_SOON_MS, TavroTexts } from "@/tavro/utils/tavro_texts";
 import type { UserSubscription } from "../../domain/entities/user_subscription";
 import type { TavroSubscriptionsCubit } from "../controller/tavro_subscriptions_cubit";
 import { ComingSoon } from "../widgets/coming_soon";
@@ -45,10 +46,14 @@ interface PageTwoProps {
 
 function ServiceButton({
   picture,
+  tag,
   label,
   onPress,
 }: {
   picture: ImageName;
+  /** The voice command's key, also the test id's end. */
+  tag: string;
+  /** What a screen reader says. */
   label: string;
   onPress: () => void;
 }) {
@@ -56,7 +61,7 @@ function ServiceButton({
     <PictureButton
       picture={picture}
       label={label}
-      testID={`level-${label}`}
+      testID={`level-${tag}`}
       onPress={onPress}
       style={styles.service}
     />
@@ -134,14 +139,20 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
             speaking={assistant.speaking}
             character={assistant.character}
             logo={
-              <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+              <Image
+                {...namedPicture(TavroTexts.logoName)}
+                source={images["tavro/tavro.gif"]}
+                style={styles.logo}
+                contentFit="contain"
+              />
             }
           />
         </View>
         <ScrollView contentContainerStyle={styles.middle}>
           <ServiceButton
             picture="tavro/tavro_start.gif"
-            label="learn"
+            tag="learn"
+            label={TavroTexts.selfStudy}
             onPress={() => {
               assistant.cancelListening();
               skills();
@@ -150,7 +161,8 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
           <View style={styles.row}>
             <ServiceButton
               picture="tavro/tavro_book.gif"
-              label="book"
+              tag="book"
+              label={TavroTexts.book}
               onPress={() => {
                 assistant.cancelListening();
                 book();
@@ -158,7 +170,8 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
             />
             <ServiceButton
               picture="tavro/tavro_sessions.gif"
-              label="session"
+              tag="session"
+              label={TavroTexts.liveSession}
               onPress={() => {
                 assistant.cancelListening();
                 liveSession();

@@ -1,3 +1,4 @@
+// The live-session button's answer when the group has no link yet, said aloud as it appears.
 import { StyleSheet, Text, View } from "react-native";
 
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
@@ -8,7 +9,12 @@ import { appText } from "@/presentation/resources/styles";
 export function ComingSoon() {
   return (
     <View style={styles.box} pointerEvents="none">
-      <Text testID="coming-soon" style={styles.text}>
+      <Text
+        testID="coming-soon"
+        style={styles.text}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
         {TavroTexts.comingSoon}
       </Text>
     </View>

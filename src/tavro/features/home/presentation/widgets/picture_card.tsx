@@ -26,7 +26,12 @@ const LINE_HEIGHT = 1.3;
  * session row sit at the same height on each card whatever the length of the name.
  */
 const NAME_BOX_HEIGHT = Math.ceil(2 * BIG_NAME_SIZE * LINE_HEIGHT);
-const PLATE_PADDING = 8;
+/**
+ * How far above the teacher the plate begins. A card picture may draw the subject's name in a
+ * band low in the card (about three quarters down, lower on a wider card); from this height the
+ * plate hides such a band whole on every card 296 wide or more, instead of cutting it in half.
+ */
+const PLATE_RISE = 28;
 
 export const nameSize = (subjectId: number): number =>
   subjectId === BIG_NAME_SUBJECT ? BIG_NAME_SIZE : NAME_SIZE;
@@ -52,10 +57,11 @@ export function PictureCard({
 }: Props) {
   const layers = twoPictures(pictures);
   return (
+    // Named by its texts (the whole teacher's name even while it is typed out), so what a screen
+    // reader says always holds what the card shows.
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress}
       style={withPressed(styles.outer)}
     >
@@ -127,7 +133,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingTop: NAME_ABOVE },
   nameBox: {
     height: NAME_BOX_HEIGHT,
-    marginBottom: NAME_BELOW - PLATE_PADDING,
+    marginBottom: NAME_BELOW - PLATE_RISE,
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: 8,
@@ -150,7 +156,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     gap: 6,
-    paddingTop: PLATE_PADDING,
+    paddingTop: PLATE_RISE,
     backgroundColor: TavroColorManager.cardPlate,
   },
   icon: { position: "absolute", top: 0, left: 0, right: 0, alignItems: "center" },

@@ -1,3 +1,4 @@
+// The sign-out question: No keeps the learner signed in, Yes signs out everywhere.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, Text, View } from "react-native";
 import { Button, Dialog, Portal } from "@/core/ui/paper";
@@ -5,6 +6,7 @@ import { Button, Dialog, Portal } from "@/core/ui/paper";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 import { appText } from "@/presentation/resources/styles";
+import { HIDDEN_FROM_READERS } from "@/presentation/resources/components/reader_props";
 
 const QUESTION_ICON = 56;
 
@@ -19,7 +21,12 @@ export function LogoutDialog({ visible, onNo, onYes }: Props) {
     <Portal>
       <Dialog visible={visible} onDismiss={onNo} testID="logout-dialog">
         <View style={styles.icon}>
-          <MaterialIcons name="help" size={QUESTION_ICON} color={TavroColorManager.logoutRed} />
+          <MaterialIcons
+            {...HIDDEN_FROM_READERS}
+            name="help"
+            size={QUESTION_ICON}
+            color={TavroColorManager.logoutRed}
+          />
         </View>
         <Dialog.Title style={styles.centred}>{TavroTexts.logOut}</Dialog.Title>
         <Dialog.Content>
@@ -29,7 +36,7 @@ export function LogoutDialog({ visible, onNo, onYes }: Props) {
           <Button
             labelStyle={appText}
             mode="outlined"
-            textColor={TavroColorManager.logoutRed}
+            textColor={TavroColorManager.logoutRedText}
             style={styles.no}
             onPress={onNo}
             testID="logout-no"

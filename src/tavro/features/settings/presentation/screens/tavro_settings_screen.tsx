@@ -17,9 +17,13 @@ import { navigateAndFinish } from "@/presentation/resources/navigation";
 import { TavroSettingsCubitToken } from "@/tavro/tavro_registrations";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
 import {
-  CORNER_BUTTON_CLEARANCE,
   CornerBackButton,
+  useCornerButtonClearance,
 } from "@/presentation/resources/components/round_button";
+import {
+  HIDDEN_FROM_READERS,
+  namedPicture,
+} from "@/presentation/resources/components/reader_props";
 import {
   CONTENT_BACKGROUND_OPACITY,
   PANEL_BACKGROUND_OPACITY,
@@ -57,6 +61,9 @@ export function TavroSettingsScreen({ navigation }: Props) {
   const snackBar = useSnackBar();
   const [asking, setAsking] = useState(false);
   const [trackWidth, setTrackWidth] = useState(0);
+  // The list ends above the corner back button (and the system bar under it), which would
+  // cover its last item.
+  const clearance = useCornerButtonClearance();
   useEffect(() => {
     void cubit.setting();
   }, [cubit]);
@@ -88,15 +95,26 @@ export function TavroSettingsScreen({ navigation }: Props) {
 
   return (
     <TavroBackground opacity={CONTENT_BACKGROUND_OPACITY} testID="tavro-settings">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
-        <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+      <ScrollView style={{ marginBottom: clearance }} contentContainerStyle={styles.page}>
+        <Image
+          {...namedPicture(TavroTexts.logoName)}
+          source={images["tavro/tavro.gif"]}
+          style={styles.logo}
+          contentFit="contain"
+        />
         <View style={styles.titleRow}>
-          <MaterialIcons name="settings" size={24} color={TavroColorManager.darkBlue} />
+          <MaterialIcons
+            {...HIDDEN_FROM_READERS}
+            name="settings"
+            size={24}
+            color={TavroColorManager.darkBlue}
+          />
           <Text style={styles.title}>{TavroTexts.settingsTitle}</Text>
         </View>
         <View style={styles.card}>
           <View style={styles.companyBox}>
             <Image
+              {...namedPicture(TavroTexts.companyName)}
               source={images["tavro/norvik.png"]}
               style={styles.company}
               contentFit="contain"
@@ -114,7 +132,12 @@ export function TavroSettingsScreen({ navigation }: Props) {
           <View style={styles.reminders}>
             <View style={styles.switchRow}>
               <Text style={styles.label}>{TavroTexts.sessionNotifications}</Text>
-              <Switch testID="reminders-switch" value={cubit.remindersOn} onValueChange={toggle} />
+              <Switch
+                testID="reminders-switch"
+                accessibilityLabel={TavroTexts.sessionNotifications}
+                value={cubit.remindersOn}
+                onValueChange={toggle}
+              />
             </View>
             {cubit.remindersOn && (
               <>
@@ -191,8 +214,6 @@ export function TavroSettingsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The list ends above the corner back button, which would cover its last item.
-  scroll: { marginBottom: CORNER_BUTTON_CLEARANCE },
   page: { alignItems: "center", padding: 16, gap: 12, paddingBottom: 80 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },

@@ -1,6 +1,6 @@
 // The frames of the skills pages: the panel ground, and the level ground of the two backgrounds.
 import type { ReactNode } from "react";
-import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Image, StyleSheet, View, useWindowDimensions } from "react-native";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { IconButton } from "@/core/ui/paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -16,23 +16,30 @@ import { PANEL_MAX_WIDTH } from "@/presentation/resources/panels/panel_rules";
 import { backgroundUrls } from "../skills_media";
 import { NetworkPicture as FittedPicture } from "@/presentation/resources/components/network_picture";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
+import {
+  HIDDEN_FROM_READERS,
+  MAIN_REGION,
+  namedPicture,
+} from "@/presentation/resources/components/reader_props";
+import {
+  PANEL_BACKGROUND_OPACITY,
+  TavroBackground,
+} from "@/tavro/utils/components/tavro_background";
+import { TavroTexts } from "@/tavro/utils/tavro_texts";
 
-const PANEL_GROUND_OPACITY = 0.2;
 export const LOGO_WIDTH = 250;
 const BACK_GAP = 10;
 
-/** The panel page: the Tavro ground at 20 % on light blue. */
+/** The panel page: the Tavro ground at 20 % on light blue, covering the whole screen. */
 export function PanelGround({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.ground}>
-      <ImageBackground
-        source={images["tavro/tavroBG.jpg"]}
-        style={styles.fill}
-        imageStyle={{ opacity: PANEL_GROUND_OPACITY }}
-      >
-        {children}
-      </ImageBackground>
-    </View>
+    <TavroBackground
+      opacity={PANEL_BACKGROUND_OPACITY}
+      ground={TavroColorManager.lightBlue}
+      testID="skills-panel-ground"
+    >
+      {children}
+    </TavroBackground>
   );
 }
 
@@ -48,10 +55,11 @@ export function LevelGround({
   const { top } = useSafeAreaInsets();
   const urls = backgroundUrls(imageUrl);
   return (
-    <View style={[styles.ground, { paddingTop: top }]}>
+    <View style={[styles.ground, { paddingTop: top }]} {...MAIN_REGION}>
       {urls !== null ? (
         <>
           <Image
+            {...HIDDEN_FROM_READERS}
             testID="level-background"
             source={{ uri: urls.back }}
             resizeMode="cover"
@@ -73,7 +81,14 @@ export function LevelGround({
 }
 
 export function TavroLogo() {
-  return <Image source={images["tavro/tavro.gif"]} style={styles.logo} resizeMode="contain" />;
+  return (
+    <Image
+      {...namedPicture(TavroTexts.logoName)}
+      source={images["tavro/tavro.gif"]}
+      style={styles.logo}
+      resizeMode="contain"
+    />
+  );
 }
 
 /** The small round back button at the bottom left. */
@@ -94,7 +109,6 @@ export function BackButton({ tag, onPress }: { tag: string; onPress: () => void 
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: TavroColorManager.lightBlue },
-  fill: { flex: 1 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
   back: { position: "absolute", backgroundColor: ColorManager.white },
 });

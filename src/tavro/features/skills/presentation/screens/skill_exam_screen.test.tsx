@@ -144,32 +144,33 @@ describe("SkillExamScreen answering", () => {
     fireEvent.press(screen.getByTestId("option-2"));
     await settle();
     expect(screen.getByTestId("option-2")).toHaveStyle({
-      backgroundColor: TavroColorManager.clockGreen,
+      backgroundColor: TavroColorManager.chosenOption,
     });
     expect(screen.getByTestId("option-1")).not.toHaveStyle({
-      backgroundColor: TavroColorManager.clockGreen,
+      backgroundColor: TavroColorManager.chosenOption,
     });
     expect(app.platform.synthesizer.lastText()).toBe("Unfortunately. Wrong answer.");
     expect(screen.getByTestId("feedback-wrong")).toBeOnTheScreen();
   });
 
-  test("the chosen option alone is marked selected, in the aria form the browser reads", async () => {
+  test("the options are radios named by their texts; the chosen one alone is checked, in both forms", async () => {
     app = await openExam(() => exam(3));
-    fireEvent.press(screen.getByTestId("option-3"));
+    fireEvent.press(screen.getByRole("radio", { name: "wrong 0b" }));
     await settle();
-    expect(screen.getByTestId("option-3")).toBeSelected();
-    // The browser build drops accessibilityState: only the aria prop given to the button reaches it.
-    const ariaSelected = (testID: string): unknown => {
-      let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
-      while (node !== null && !("aria-selected" in node.props)) node = node.parent;
-      return node?.props["aria-selected"];
+    expect(screen.getByRole("radio", { name: "wrong 0b", checked: true })).toBeOnTheScreen();
+    const radios = screen.getAllByRole("radio");
+    expect(radios.map((r) => r.props.accessibilityState)).toEqual(
+      [false, false, true, false].map((checked) => ({ checked })),
+    );
+    // The browser build drops accessibilityState: only the aria prop given to the option reaches
+    // it, and a radio (not a button) may carry it.
+    const given = (radio: (typeof radios)[number], prop: string): unknown => {
+      let node: typeof radio | null = radio;
+      while (node !== null && !(prop in node.props)) node = node.parent;
+      return node?.props[prop];
     };
-    expect([1, 2, 3, 4].map((i) => ariaSelected(`option-${i}`))).toEqual([
-      false,
-      false,
-      true,
-      false,
-    ]);
+    expect(radios.map((r) => given(r, "aria-checked"))).toEqual([false, false, true, false]);
+    expect(radios.every((r) => given(r, "aria-selected") === undefined)).toBe(true);
   });
 
   test("Back is off on the first question; Next moves and keeps each question's choice", async () => {
@@ -181,12 +182,12 @@ describe("SkillExamScreen answering", () => {
     fireEvent.press(screen.getByTestId("exam-next"));
     expect(screen.getByTestId("exam-position")).toHaveTextContent("[ 2 ]");
     expect(screen.getByTestId("option-1")).not.toHaveStyle({
-      backgroundColor: TavroColorManager.clockGreen,
+      backgroundColor: TavroColorManager.chosenOption,
     });
     fireEvent.press(screen.getByTestId("exam-back"));
     expect(screen.getByTestId("exam-position")).toHaveTextContent("[ 1 ]");
     expect(screen.getByTestId("option-1")).toHaveStyle({
-      backgroundColor: TavroColorManager.clockGreen,
+      backgroundColor: TavroColorManager.chosenOption,
     });
   });
 
@@ -246,7 +247,7 @@ describe("SkillExamScreen saving", () => {
     expect(loads()).toBe(2);
     expect(screen.getByTestId("exam-position")).toHaveTextContent("[ 1 ]");
     expect(screen.getByTestId("option-1")).not.toHaveStyle({
-      backgroundColor: TavroColorManager.clockGreen,
+      backgroundColor: TavroColorManager.chosenOption,
     });
   });
 
@@ -270,7 +271,7 @@ describe("SkillExamScreen saving", () => {
     expect(posts()).toHaveLength(1);
     expect(screen.getByTestId("exam-page")).toBeOnTheScreen();
     expect(screen.getByTestId("option-2")).toHaveStyle({
-      backgroundColor: TavroColorManager.clockGreen,
+      backgroundColor: TavroColorManager.chosenOption,
     });
   });
 });

@@ -22,6 +22,7 @@ import { storyVideoUrl } from "../skills_media";
 import type { SkillsRoutes } from "../skills_routes";
 import { EXAM_PAGE_LANGUAGE_ARABIC, examButtonsFor } from "../skills_texts";
 import { useLastOutcome } from "@/presentation/resources/hooks/use_last_outcome";
+import { choiceProps } from "@/presentation/resources/components/reader_props";
 
 export const QUESTION_BOX_WIDTH = 300;
 export const OPTION_WIDTH = 150;
@@ -142,19 +143,23 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
         >
           {question?.question ?? ""}
         </Text>
-        <View style={styles.options}>
+        <View
+          style={styles.options}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={question?.question}
+        >
           {options.map((text, index) => {
             const selected = text === chosen;
             return (
               <Pressable
                 key={index}
                 testID={`option-${index + 1}`}
-                accessibilityRole="button"
-                // The aria form: the browser build reads no accessibilityState.
-                aria-selected={selected}
+                {...choiceProps("radio", selected)}
                 style={withPressed([
                   styles.option,
-                  { backgroundColor: selected ? TavroColorManager.clockGreen : ColorManager.white },
+                  {
+                    backgroundColor: selected ? TavroColorManager.chosenOption : ColorManager.white,
+                  },
                 ])}
                 onPress={() => cubit.saveResult(text)}
               >
@@ -213,7 +218,7 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
 
 const styles = StyleSheet.create({
   page: { alignItems: "center", gap: 12, paddingTop: 30, paddingBottom: 80 },
-  feedback: { borderWidth: FEEDBACK_RING, borderColor: "transparent", borderRadius: 80 },
+  feedback: { borderWidth: FEEDBACK_RING, borderColor: TavroColorManager.none, borderRadius: 80 },
   question: { width: QUESTION_BOX_WIDTH, textAlign: "center" },
   options: {
     width: OPTION_WIDTH * 2 + 10,

@@ -50,6 +50,8 @@ async function openSkills(reply: () => Reply = () => level()): Promise<StackHarn
   });
 }
 
+/** Decorative pictures are hidden from screen readers; the queries that look at them say so. */
+const HIDDEN = { includeHiddenElements: true } as const;
 const panelTitle = () => screen.getByTestId("panel-title").props.children as string;
 
 describe("TavroSkillsScreen panels", () => {
@@ -123,10 +125,10 @@ describe("TavroSkillsScreen level", () => {
   test("shows both backgrounds and the sections in order, the first further in", async () => {
     app = await openSkills();
     const site = learningSiteUrl();
-    expect(screen.getByTestId("level-background").props.source).toEqual({
+    expect(screen.getByTestId("level-background", HIDDEN).props.source).toEqual({
       uri: `${site}/img/bg/m/english_1.jpg`,
     });
-    expect(screen.getByTestId("level-foreground").props.source).toEqual([
+    expect(screen.getByTestId("level-foreground", HIDDEN).props.source).toEqual([
       { uri: `${site}/img/bg/m/english_2.jpg` },
     ]);
     const first = screen.getByTestId("section-0");

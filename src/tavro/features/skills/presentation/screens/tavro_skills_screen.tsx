@@ -28,7 +28,6 @@ export const SECTION_LEFT = 20;
 export const SECTION_GAP = 15;
 export const STRIP_FREE_BELOW = 100;
 
-const SECTIONS_SCREEN = "mainTavroSections";
 const VIDEOS_SCREEN = "tavroViewSection";
 const LEVEL_DATA_SCREEN = "tavroSubData";
 const SECTION_KEY = "section";
@@ -184,5 +183,3 @@ const styles = StyleSheet.create({
   },
   sectionPicture: { width: SECTION_PICTURE_WIDTH, height: STRIP_HEIGHT },
 });
-
-export { SECTIONS_SCREEN };
