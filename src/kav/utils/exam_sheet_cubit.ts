@@ -1,7 +1,7 @@
 // The part of both Kav exam controllers that runs while an exam is answered: the moves between
 // questions, the countdown's reports and warnings, and the countdown set when an exam starts.
 import { Cubit } from "@/core/cubit";
-import type { ClockStage } from "@/presentation/resources/exam/exam_rules";
+import { wholeSecondsLeft, type ClockStage } from "@/presentation/resources/exam/exam_rules";
 
 import { INITIAL_EXAM_MARKS, type ExamMarks, type JumpTargets } from "./exam_rules";
 import {
@@ -69,12 +69,16 @@ export abstract class ExamSheetCubit<S> extends Cubit<S> {
     this.emit(this.sheetStates.view());
   }
 
-  /** One report of the countdown: the warnings at the marks, then the time left is kept. */
+  /**
+   * One report of the countdown: the warnings at the marks, then the time left is kept. Ticks
+   * need not fall on the end, so the one that ends the countdown may still see part of a second,
+   * which the clock already shows as zero: it keeps zero, and the whole time counts as used.
+   */
   countdownReport(msLeft: number): void {
     for (const stage of countdownStages(msLeft, this.marks, this.timerStage)) {
       this.timerStyle(stage);
     }
-    this.remainingMs = msLeft;
+    this.remainingMs = wholeSecondsLeft(msLeft) <= 0 ? 0 : msLeft;
   }
 
   timerStyle(stage: number): void {

@@ -1,4 +1,4 @@
-// Counts down to a fixed wall-clock end, reporting once a second and zero at the end.
+// Counts down to a fixed wall-clock end, reporting once a second and once at zero.
 import { wholeSecondsLeft } from "./exam_rules";
 
 export const TICK_MS = 1000;
@@ -33,11 +33,8 @@ export class ExamCountdown {
 
   private tick(): void {
     const left = this.msLeft;
-    // Ticks need not fall on the end: the one that reaches zero may still see part of a second,
-    // which the clock already shows as zero. It reports zero, so the whole time counts as used.
-    const ended = wholeSecondsLeft(left) <= 0;
-    this.listener.onTick(ended ? 0 : left);
-    if (ended) {
+    this.listener.onTick(left);
+    if (wholeSecondsLeft(left) <= 0) {
       this.stop();
       this.listener.onEnd();
     }

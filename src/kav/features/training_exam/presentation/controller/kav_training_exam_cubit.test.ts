@@ -4,7 +4,7 @@ import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import { startDataLayer, type DataLayerFixture, type Reply } from "@/core/data/test_backend";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
-import { ExamCountdown } from "@/presentation/resources/exam/exam_countdown";
+import { SecondClock, countDownTo } from "@/core/utils/second_clock";
 import {
   KavGetTrainingExamUseCaseToken,
   KavGetTrainingResultsUseCaseToken,
@@ -202,17 +202,17 @@ describe("the countdown", () => {
     });
     await cubit.trainingExam();
     jest.useFakeTimers({ now: NOW + lateMs });
-    const countdown = new ExamCountdown(
+    // The exam view's countdown, on a clock of the test's own.
+    const stop = countDownTo(
       cubit.endTime,
       { onTick: (ms) => cubit.countdownReport(ms), onEnd: () => void cubit.postResults() },
-      () => Date.now(),
+      new SecondClock(),
     );
-    countdown.start();
     const at = (secondsLeft: number) => {
       jest.advanceTimersByTime(cubit.endTime - secondsLeft * 1000 - Date.now());
       return { stage: cubit.timerStage, ring: cubit.rippleColour, text: cubit.timerTextColour };
     };
-    return { at, stop: () => countdown.stop() };
+    return { at, stop };
   }
 
   test("an 8-minute practice warns below 240 s and alarms below 120 s, not at 120 s", async () => {
