@@ -103,7 +103,7 @@ describe("Kav challenge", () => {
       await page.getByText(`|[ ${division} / ${count} ]|`).waitFor();
       await page.getByTestId("exam-jump-left-1").click();
       await page.getByText(`|[ 1 / ${count} ]|`).waitFor();
-      expect(await option(page, first.answer).getAttribute("aria-selected")).toBe("true");
+      expect(await option(page, first.answer).getAttribute("aria-checked")).toBe("true");
 
       // On a short screen the view scrolls; a move takes it back to its top, even when the
       // question cannot change (back on the first, next on the last).

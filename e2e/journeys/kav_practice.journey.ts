@@ -23,7 +23,7 @@ describe("Kav practice exam", () => {
 
       const [first, second] = questions;
       await option(page, String(first.answer)).click();
-      expect(await option(page, String(first.answer)).getAttribute("aria-selected")).toBe("true");
+      expect(await option(page, String(first.answer)).getAttribute("aria-checked")).toBe("true");
       await page.getByLabel("Next Question").click();
       await page.getByText(second.question, { exact: true }).waitFor();
       await wrongOption(page, String(second.answer)).click();

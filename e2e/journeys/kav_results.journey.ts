@@ -34,8 +34,9 @@ async function openResults(page: Page): Promise<void> {
   await page.getByTestId("kav-results").waitFor();
 }
 
-const selectedChip = (page: Page) =>
-  page.locator('[data-testid^="month-chip-"][aria-selected="true"]').textContent();
+/** The month chip on display, found as a screen reader finds it: the checked radio of that name. */
+const selectedChip = (page: Page, name: string) =>
+  page.getByRole("radio", { name, exact: true, checked: true }).waitFor();
 
 describe("Kav results", () => {
   journey(
@@ -55,7 +56,7 @@ describe("Kav results", () => {
       await page.getByTestId("results-histories").click();
       await page.getByTestId("panel-spinner").waitFor();
       await page.getByTestId("month-chip-0").waitFor({ timeout: KAV_WAIT_MS });
-      expect(await selectedChip(page)).toBe("October2026");
+      await selectedChip(page, "October 2026");
       expect(await places(page)).toEqual(["1st Place", "22nd Place", "11th Place", "103rd Place"]);
       expect(await page.getByTestId("results-month").count()).toBe(0);
       await checkLayout(page, "kav results history");
@@ -63,7 +64,7 @@ describe("Kav results", () => {
       await page.getByTestId("month-chip-2").click();
       await page.getByTestId("panel-spinner").waitFor();
       await page.getByTestId("month-chip-2").waitFor();
-      expect(await selectedChip(page)).toBe("August2026");
+      await selectedChip(page, "August 2026");
       expect(await places(page)).toEqual(["111th Place", "23rd Place", "101st Place", "1st Place"]);
 
       await page.getByTestId("back Home").click();

@@ -59,8 +59,8 @@ export const KavColorManager = {
   /** The sign-out dialog's "No": the error red, darker so it reads on the dialog's ground. */
   dialogNo: "#B71C1C",
   /** An answer card's verdict and labels, and the plate behind its question: its tone, deeper. */
-  answerCorrectDeep: "#0F5132",
-  answerIncorrectDeep: "#842029",
+  answerCorrectDeep: "#0A3622",
+  answerIncorrectDeep: "#58151C",
   /** The plate under the countdown's digits, dark enough for white or alarm-red digits (4.8:1). */
   examTimerPlate: "#2B1200",
 } as const;

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
@@ -46,6 +47,35 @@ async function signedInAt(policy: boolean, replies: Replies): Promise<AppHarness
   return app;
 }
 
+/** WCAG's contrast of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+type Node = ReturnType<typeof screen.getByText>;
+const styleOf = (node: Node) =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? ({} as TextStyle);
+
+/** A text's colour against the nearest opaque ground drawn behind it by itself or a parent. */
+function readingContrast(text: Node): number {
+  let node: Node | null = text;
+  while (node !== null) {
+    const ground = styleOf(node).backgroundColor;
+    if (typeof ground === "string" && /^#[0-9a-f]{6}$/i.test(ground))
+      return contrast(String(styleOf(text).color), ground);
+    node = node.parent;
+  }
+  throw new Error("no opaque ground behind the text: the picture would show through");
+}
+
 function type(email: string, password: string): void {
   fireEvent.changeText(screen.getByTestId("email-field"), email);
   fireEvent.changeText(screen.getByTestId("password-field"), password);
@@ -63,6 +93,9 @@ describe("entrance, sign-in and registration links", () => {
     expect(screen.getByText("Plase Enter your Correct E-Mail")).toBeOnTheScreen();
     expect(screen.getByText("Enter your Correct Password")).toBeOnTheScreen();
     expect(app.competition.received).toHaveLength(0);
+    // Over the light picture each text around the fields sits on a plate it reads on.
+    for (const text of ["Plase Enter your Correct E-Mail", "Forgot password?"])
+      expect(readingContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
     script(app, {
       "auth/login": {
         status: 401,
@@ -72,6 +105,7 @@ describe("entrance, sign-in and registration links", () => {
     type("salma@norvik.test", "wrong-password");
     await settle();
     expect(screen.getByTestId("login-error")).toHaveTextContent("The email or password is wrong.");
+    expect(readingContrast(screen.getByTestId("login-error"))).toBeGreaterThanOrEqual(4.5);
     expect(CacheHelper.has(CacheKeys.kavToken)).toBe(false);
     expect(CacheHelper.has(CacheKeys.userProfileCache)).toBe(false);
     app.platform.reachability.online = false;
@@ -266,13 +300,13 @@ describe("KavUserProfileScreen", () => {
   test("sign-out asks first; Yes removes the token and the copy only and Login starts over", async () => {
     const app = await openProfile({ "auth/info": profileOk(), "auth/logout/all": done });
     await CacheHelper.write(CacheKeys.kavGroup, true);
-    fireEvent.press(screen.getByTestId("kav-logout-button"));
+    fireEvent.press(screen.getByRole("button", { name: "LogOut" }));
     expect(screen.getByText("Are you sure do you want to Logout?")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("kav-logout-no"));
+    fireEvent.press(screen.getByRole("button", { name: "No" }));
     await settle();
     expect(requestsTo(app, "auth/logout/all")).toBe(0);
-    fireEvent.press(screen.getByTestId("kav-logout-button"));
-    fireEvent.press(screen.getByTestId("kav-logout-yes"));
+    fireEvent.press(screen.getByRole("button", { name: "LogOut" }));
+    fireEvent.press(screen.getByRole("button", { name: "Yes" }));
     await settle();
     expect(screen.getByText("Ops! Unauthorized")).toBeOnTheScreen();
     expect(CacheHelper.has(CacheKeys.kavToken)).toBe(false);

@@ -1,10 +1,12 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import { KAV_APP } from "@/kav/testing/kav_app_harness";
+import { KAV_ICON_GLYPHS } from "@/kav/utils/components/kav_icons";
+import { KAV_LOGO_LABEL } from "@/kav/utils/components/kav_logo";
 import { KAV_SPLASH_WAIT_MS } from "@/kav/utils/kav_texts";
 import {
   advance,
@@ -133,11 +135,15 @@ describe("the home and the practice home", () => {
   ])("%s sees the tiles %j and the profile button", async (_, tiles, group) => {
     await open("KavHomeRoute", home, group);
     for (const name of ["Practice", "Challenge", "Vote", "Result"]) {
-      const tile = screen.queryByLabelText(name);
+      const tile = screen.queryByRole("button", { name });
       if (tiles.includes(name)) expect(tile).toBeOnTheScreen();
       else expect(tile).toBeNull();
     }
-    expect(screen.getByLabelText("Your Profile")).toBeOnTheScreen();
+    // The profile button draws the outlined account glyph, not the filled one.
+    const profile = screen.getByRole("button", { name: "Your Profile" });
+    const outlined = String.fromCodePoint(KAV_ICON_GLYPHS["account-circle-outline"]);
+    expect(within(profile).getByText(outlined)).toBeOnTheScreen();
+    expect(screen.getByRole("image", { name: KAV_LOGO_LABEL })).toBeOnTheScreen();
   });
 
   test.each([
@@ -148,7 +154,7 @@ describe("the home and the practice home", () => {
     ["Your Profile", "KavUserProfileRoute"],
   ])("%s pushes %s over the home", async (label, route) => {
     const app = await open("KavHomeRoute", home, true);
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole("button", { name: label }));
     await settle();
     expect(app.stack()).toEqual(["KavBelow", "KavHomeRoute", route]);
   });
@@ -159,7 +165,7 @@ describe("the home and the practice home", () => {
     ["back Home Services", ["KavBelow"], undefined],
   ])("the practice home's %s", async (label, stack, params) => {
     const app = await open("KavTrainingHomeRoute", KavTrainingHomeScreen as ComponentType<never>);
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole("button", { name: label }));
     await settle();
     expect(app.stack()).toEqual(stack);
     if (params !== undefined) expect(app.params()).toEqual(params);
