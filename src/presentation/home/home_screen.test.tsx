@@ -40,11 +40,14 @@ async function showHome() {
   return home;
 }
 
-const slotPicture = (slot: number) =>
-  screen.getByTestId(`nav-slot-${slot}`).findByType(Image).props.source as number;
+/** The bar's tabs, in order. */
+const TABS = ["Web services", "Services", "About"] as const;
+const tab = (slot: number) => screen.getByRole("tab", { name: TABS[slot] });
+
+const slotPicture = (slot: number) => tab(slot).findByType(Image).props.source as number;
 
 async function tapSlot(slot: number) {
-  fireEvent.press(screen.getByTestId(`nav-slot-${slot}`));
+  fireEvent.press(tab(slot));
   // The web slot's second move starts when the first has ended.
   await run(700);
   await run(700);
@@ -65,24 +68,24 @@ describe("HomeScreen pages", () => {
     expect(screen.getByTestId("services-screen")).toBeOnTheScreen();
     expect(screen.queryByTestId("web-screen")).toBeNull();
     expect(slotPicture(0)).toBe(images["viewService.png"]);
-    expect(screen.getByTestId("nav-slot-1").props.accessibilityState.selected).toBe(true);
+    expect(tab(1)).toBeSelected();
   });
 
   test("the about slot moves to the about page in 700 ms and cancels the welcome", async () => {
     await showHome();
     const stops = fake.synthesizer.stops;
-    fireEvent.press(screen.getByTestId("nav-slot-2"));
+    fireEvent.press(tab(2));
     expect(fake.synthesizer.stops).toBeGreaterThan(stops);
     await run(699);
     expect(screen.queryByTestId("about-screen")).toBeOnTheScreen();
     await run(1);
     expect(screen.queryByTestId("services-screen")).toBeNull();
-    expect(screen.getByTestId("nav-slot-2").props.accessibilityState.selected).toBe(true);
+    expect(tab(2)).toBeSelected();
   });
 
   test("the Selko tile shows Selko's page with its logo; the about page puts the company logo back", async () => {
     await showHome();
-    fireEvent.press(screen.getByLabelText("Selko Services"));
+    fireEvent.press(screen.getByRole("button", { name: "Selko Services" }));
     await run(400);
     expect(screen.getByTestId("web-title")).toHaveTextContent("Selko");
     expect(screen.getByTestId("web-view").props.source).toEqual({
@@ -97,7 +100,7 @@ describe("HomeScreen pages", () => {
   test("offline, the Selko tile loads nothing and the web page reloads the company site", async () => {
     await showHome();
     act(() => fake.connectivity.set(["none"]));
-    fireEvent.press(screen.getByLabelText("Selko Services"));
+    fireEvent.press(screen.getByRole("button", { name: "Selko Services" }));
     await run(400);
     expect(screen.getByTestId("web-title")).toHaveTextContent("Norvik Global");
   });
@@ -105,7 +108,7 @@ describe("HomeScreen pages", () => {
   test("the web slot passes the services page, then opens the company site", async () => {
     await showHome();
     await tapSlot(2);
-    fireEvent.press(screen.getByTestId("nav-slot-0"));
+    fireEvent.press(tab(0));
     await run(600);
     expect(screen.getByTestId("services-screen")).toBeOnTheScreen();
     await run(600);

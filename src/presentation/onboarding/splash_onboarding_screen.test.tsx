@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { fakeVideos } from "@/core/platform/video/fake_video_player";
 import { assetVideo } from "@/core/platform/video/video_port";
@@ -22,10 +23,15 @@ async function runTimer(ms: number) {
   });
 }
 
+/** A phone with a status bar of 24, which the onboarding shows. */
+const INSETS = { top: 24, bottom: 48, left: 0, right: 0 };
+
 function showOnboarding() {
   const navigation = navigationDouble();
   const view = render(
-    <SplashOnboardingScreen {...screenProps("SplashOnboardingScreen", navigation)} />,
+    <SafeAreaInsetsContext.Provider value={INSETS}>
+      <SplashOnboardingScreen {...screenProps("SplashOnboardingScreen", navigation)} />
+    </SafeAreaInsetsContext.Provider>,
   );
   return { navigation, ...view };
 }
@@ -68,9 +74,9 @@ describe("SplashOnboardingScreen", () => {
     const remove = jest.spyOn(fake.keyValue, "remove");
     const { navigation } = showOnboarding();
     endIntro();
-    expect(screen.getByLabelText("Boy Character")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Boy Character" })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText("Girl Character"));
+    fireEvent.press(screen.getByRole("button", { name: "Girl Character" }));
     expect(fakeVideos.of(INTRO)[0]?.mounted).toBe(false);
     const girl = fakeVideos.playing(GIRL);
     expect(girl.autoPlay).toBe(true);
@@ -102,7 +108,7 @@ describe("SplashOnboardingScreen", () => {
     const fake = await freshPlatform();
     const { navigation } = showOnboarding();
     endIntro();
-    fireEvent.press(screen.getByLabelText("Girl Character"));
+    fireEvent.press(screen.getByRole("button", { name: "Girl Character" }));
     act(() => fakeVideos.playing(GIRL).fail());
 
     await runTimer(CHARACTER_VIDEO_WAIT_MS - 1);
@@ -119,20 +125,36 @@ describe("SplashOnboardingScreen", () => {
     await freshPlatform();
     showOnboarding();
     endIntro();
-    fireEvent.press(screen.getByLabelText("Boy Character"));
+    fireEvent.press(screen.getByRole("button", { name: "Boy Character" }));
     const boy = fakeVideos.playing(assetVideo(videos["boy.mp4"]));
     act(() => boy.ready(5_000));
     act(() => boy.end(5_000));
-    expect(screen.getByLabelText("Boy Character")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Boy Character" })).toBeOnTheScreen();
     expect(screen.getByTestId("onboarding-video-layer")).not.toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId("onboarding-video-layer").props.pointerEvents).toBe("auto");
+  });
+
+  test("the wait ring is named for readers and sits below the status bar", async () => {
+    await freshPlatform();
+    showOnboarding();
+    endIntro();
+    fireEvent.press(screen.getByRole("button", { name: "Girl Character" }));
+    act(() => fakeVideos.playing(GIRL).ready(30_000));
+    const ring = screen.getByRole("progressbar", { name: "Your assistant is introducing itself" });
+    let placed = ring.parent;
+    while (placed !== null && StyleSheet.flatten(placed.props.style)?.position !== "absolute")
+      placed = placed.parent;
+    expect(StyleSheet.flatten(placed?.props.style)).toMatchObject({
+      top: INSETS.top + 24,
+      right: 24,
+    });
   });
 
   test("leaving before the 30 s are over stores nothing", async () => {
     const fake = await freshPlatform();
     const { navigation, unmount } = showOnboarding();
     endIntro();
-    fireEvent.press(screen.getByLabelText("Girl Character"));
+    fireEvent.press(screen.getByRole("button", { name: "Girl Character" }));
     act(() => fakeVideos.playing(GIRL).ready(30_000));
     unmount();
     await runTimer(CHARACTER_VIDEO_WAIT_MS);
@@ -144,7 +166,7 @@ describe("SplashOnboardingScreen", () => {
     const fake = await freshPlatform();
     const { navigation } = showOnboarding();
     endIntro();
-    fireEvent.press(screen.getByLabelText("Girl Character"));
+    fireEvent.press(screen.getByRole("button", { name: "Girl Character" }));
     act(() => fakeVideos.playing(GIRL).ready(30_000));
     fake.keyValue.failWrites = true;
     await runTimer(CHARACTER_VIDEO_WAIT_MS);

@@ -127,14 +127,14 @@ describe("states a reader announces", () => {
     [1.7, 100],
     [-0.2, 0],
   ])("a progress of %s reads as %s per cent", (fraction, percent) => {
-    render(<View testID="bar" accessible {...progressProps("Downloading", fraction)} />);
+    render(<View testID="bar" {...progressProps("Downloading", fraction)} />);
     const bar = screen.getByRole("progressbar", { name: "Downloading" });
     expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: percent });
     expect(bar.props["aria-valuenow"]).toBe(percent);
   });
 
   it("a progress of unknown size gives no value, only its name", () => {
-    render(<View testID="bar" accessible {...progressProps("Downloading", null)} />);
+    render(<View testID="bar" {...progressProps("Downloading", null)} />);
     const bar = screen.getByRole("progressbar", { name: "Downloading" });
     expect(bar.props.accessibilityValue).toBeUndefined();
     expect(bar.props["aria-valuenow"]).toBeUndefined();

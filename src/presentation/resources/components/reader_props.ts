@@ -50,6 +50,8 @@ export function tabProps(selected: boolean) {
 export function progressProps(label: string, fraction: number | null) {
   const now = fraction === null ? undefined : Math.round(Math.min(1, Math.max(0, fraction)) * 100);
   return {
+    // One element for TalkBack to stop on, whatever draws the bar inside it.
+    accessible: true,
     accessibilityRole: "progressbar",
     accessibilityLabel: label,
     accessibilityValue: now === undefined ? undefined : { min: 0, max: 100, now },
