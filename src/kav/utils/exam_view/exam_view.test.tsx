@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { useScreenTimers } from "@/test_utils";
 import { ExamView, type ExamViewProps } from "./exam_view";
 
@@ -13,8 +14,8 @@ function props(overrides: Partial<ExamViewProps> = {}): ExamViewProps {
     options: ["19", "29", "9", "31"],
     chosen: null,
     endTime: NOW + 90_000,
-    timerTextColour: "#FFFFFF",
-    rippleColour: "#FFD780",
+    timerTextColour: KavColorManager.white,
+    rippleColour: KavColorManager.examRipple,
     jumps: { 2: 1, 3: 2, 4: 5 },
     onChoose: jest.fn(),
     onJump: jest.fn(),

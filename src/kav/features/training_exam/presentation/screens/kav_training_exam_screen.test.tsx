@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
 import type { Reply } from "@/core/data/test_backend";
+import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { images } from "@/presentation/resources/assets";
 import { advance, settle, startPage, useScreenTimers, type StackHarness } from "@/test_utils";
 import { envelope, practiceData, savedData } from "../../testing/training_exam_fixtures";
@@ -98,7 +99,7 @@ describe("KavTrainingExamScreen taking a practice", () => {
     expect(text("exam-counter")).toHaveTextContent("|[ 1 / 5 ]|");
     tapOption("7");
     const chosen = screen.getByText("7", { exact: true });
-    expect(chosen).toHaveStyle({ color: "#FFFFFF" });
+    expect(chosen).toHaveStyle({ color: KavColorManager.white });
     press("Division questions");
     press("Next Question");
     expect(text("exam-counter")).toHaveTextContent("|[ 5 / 5 ]|");
@@ -144,7 +145,9 @@ describe("KavTrainingExamScreen taking a practice", () => {
     await settle();
     expect(loads()).toBe(2);
     expect(text("exam-counter")).toHaveTextContent("|[ 1 / 5 ]|");
-    expect(screen.getByText("7", { exact: true })).not.toHaveStyle({ color: "#FFFFFF" });
+    expect(screen.getByText("7", { exact: true })).not.toHaveStyle({
+      color: KavColorManager.white,
+    });
   });
 });
 
