@@ -4,6 +4,10 @@ const expoConfig = require("eslint-config-expo/flat");
 const tseslint = require("typescript-eslint");
 
 const featureImports = require("./scripts/lint/feature_imports_rule");
+const unusedExports = require("./scripts/lint/unused_exports_rule");
+
+/** The project's own rules (scripts/lint/, each with its RuleTester test). */
+const norvik = { rules: { ...featureImports.rules, ...unusedExports.rules } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,7 +28,7 @@ module.exports = defineConfig([
       parser: tseslint.parser,
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
-    plugins: { "@typescript-eslint": tseslint.plugin, norvik: featureImports },
+    plugins: { "@typescript-eslint": tseslint.plugin, norvik },
     rules: {
       "@typescript-eslint/no-floating-promises": "error",
       "@typescript-eslint/no-misused-promises": "error",
@@ -56,6 +60,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Dead code: a product file nothing imports, an export nobody uses.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*.d.ts", "src/test_setup.ts"],
+    rules: { "norvik/unused-exports": "error" },
   },
   {
     files: ["*.js", "e2e/jest.config.js", "scripts/lint/*.js"],
