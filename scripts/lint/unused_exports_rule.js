@@ -49,30 +49,30 @@ const stringArgument = (node) =>
     : undefined;
 
 /** Files the tools load by path (metro.config.js, jest.config.js ...): every name in use. */
-function namedByConfigs(use) {
+function namedByConfigs(mark) {
   for (const name of fs.readdirSync(ROOT)) {
     if (!/\.(js|cjs|json)$/.test(name) || name.startsWith("package")) continue;
     const text = fs.readFileSync(path.join(ROOT, name), "utf8");
     for (const [, named] of text.matchAll(/["'`](?:<rootDir>\/|\.\/)?(src\/[\w./-]+\.tsx?)["'`]/g))
-      use(path.join(ROOT, named), ALL);
+      mark(path.join(ROOT, named), ALL);
   }
 }
 
 /** Which names of which files each file uses. */
 function buildIndex() {
   const used = new Map();
-  const use = (file, name) => {
+  const mark = (file, name) => {
     if (!used.has(file)) used.set(file, new Set());
     used.get(file).add(name);
   };
-  namedByConfigs(use);
+  namedByConfigs(mark);
   for (const file of SCANNED.flatMap((entry) => sourceFiles(entry))) {
     const text = fs.readFileSync(file, "utf8");
     const kind = file.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
-    const useAll = (specifier, names) => {
+    const markAll = (specifier, names) => {
       for (const target of targetsOf(file, specifier))
-        if (target !== file) for (const name of names) use(target, name);
+        if (target !== file) for (const name of names) mark(target, name);
     };
     const visit = (node) => {
       if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
@@ -84,7 +84,7 @@ function buildIndex() {
         if (bindings && ts.isNamedImports(bindings))
           for (const element of bindings.elements)
             names.push((element.propertyName ?? element.name).text);
-        useAll(node.moduleSpecifier.text, names);
+        markAll(node.moduleSpecifier.text, names);
       } else if (
         ts.isExportDeclaration(node) &&
         node.moduleSpecifier &&
@@ -95,16 +95,16 @@ function buildIndex() {
           clause && ts.isNamedExports(clause)
             ? clause.elements.map((element) => (element.propertyName ?? element.name).text)
             : [ALL];
-        useAll(node.moduleSpecifier.text, names);
+        markAll(node.moduleSpecifier.text, names);
       } else if (ts.isCallExpression(node)) {
         const callee = node.expression;
         const required = ts.isIdentifier(callee) && callee.text === "require";
         const imported = callee.kind === ts.SyntaxKind.ImportKeyword;
         const specifier = stringArgument(node);
-        if ((required || imported) && specifier !== undefined) useAll(specifier, [ALL]);
+        if ((required || imported) && specifier !== undefined) markAll(specifier, [ALL]);
       } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
         const literal = node.argument.literal;
-        if (ts.isStringLiteral(literal)) useAll(literal.text, [ALL]);
+        if (ts.isStringLiteral(literal)) markAll(literal.text, [ALL]);
       }
       ts.forEachChild(node, visit);
     };
