@@ -7,9 +7,22 @@ import { Operations } from "@/core/data/operations";
 import { repositoryCall } from "@/core/data/repository_call";
 import { startDataLayer, type DataLayerFixture } from "@/core/data/test_backend";
 import { KavApiConsumerToken } from "@/kav/config/api/kav_api_registrations";
-import { KavUserProfileCubitToken, registerKavAuth } from "@/kav/features/auth/auth_registrations";
+import {
+  KavGetUserDataUseCaseToken,
+  KavGetUserProfileUseCaseToken,
+  KavUserProfileCubitToken,
+  registerKavAuth,
+} from "@/kav/features/auth/auth_registrations";
+import { LoginParams as KavLoginParams } from "@/kav/features/auth/domain/entities/login_params";
+import { envelope, userJson } from "@/kav/testing/competition_json";
 import { ApiConsumerToken } from "@/tavro/config/api/tavro_api_registrations";
-import { registerTavro, TavroSettingsCubitToken } from "@/tavro/tavro_registrations";
+import { LoginParams } from "@/tavro/features/auth/domain/entities/login_params";
+import { learner } from "@/tavro/testing/learning_json";
+import {
+  LoginCubitToken,
+  registerTavro,
+  TavroSettingsCubitToken,
+} from "@/tavro/tavro_registrations";
 import { CacheHelper } from "./cache_helper";
 import { CacheKeys } from "./cache_keys";
 
@@ -65,6 +78,29 @@ describe("sign-in tokens in the secure store", () => {
     expect(whereKept("kav_token")).toEqual([true, true, false]);
     await refused("learning");
     expect(fixture.learning.received[0]?.headers.authorization).toBe("Bearer learner-token");
+  });
+
+  it("leaves no copy of either token in the plain store after both sign-ins and the profile", async () => {
+    fixture.learning.reply = () => ({
+      status: 200,
+      body: { status: true, msg: "", data: learner },
+    });
+    fixture.competition.reply = () => ({ status: 200, body: envelope(userJson()) });
+    await fixture.container
+      .get(LoginCubitToken)
+      .loginUser(new LoginParams("sara@norvik.test", "secret77"));
+    await fixture.container
+      .get(KavGetUserDataUseCaseToken)
+      .call(new KavLoginParams("youssef@norvik.test", "kav12345"));
+    await fixture.container.get(KavGetUserProfileUseCaseToken).call();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    const tokens = [CacheHelper.read(CacheKeys.token), CacheHelper.read(CacheKeys.kavToken)];
+    expect(tokens).toEqual([learner.token, userJson().token]);
+    expect(fixture.platform.keyValue.data.has("UserProfileCache")).toBe(true);
+    for (const raw of fixture.platform.keyValue.data.values()) {
+      for (const token of tokens) expect(raw).not.toContain(token);
+    }
   });
 
   it.each<[string, (backend: Backend) => Promise<unknown>, Backend]>([

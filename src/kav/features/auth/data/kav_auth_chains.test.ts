@@ -149,7 +149,10 @@ describe("sign-in", () => {
       });
       expect(CacheHelper.read(CacheKeys.kavToken)).toBe("kav-token-7");
       expect(CacheHelper.read(CacheKeys.kavGroup)).toBe(group);
-      expect(JSON.parse(CacheHelper.read(CacheKeys.userProfileCache) ?? "")).toEqual(user);
+      expect(JSON.parse(CacheHelper.read(CacheKeys.userProfileCache) ?? "")).toEqual({
+        ...user,
+        token: "",
+      });
     },
   );
 
@@ -191,7 +194,11 @@ describe("profile", () => {
     await CacheHelper.write(CacheKeys.kavGroup, true);
     fx.competition.reply = () => ({ status: 200, body: envelope(soloUserJson()) });
     expect(valueOf(await send.profile())).toMatchObject({ name: "Youssef Hany", company: null });
-    expect(JSON.parse(CacheHelper.read(CacheKeys.userProfileCache) ?? "")).toEqual(soloUserJson());
+    // The copy may go into a backup: it carries no token.
+    expect(JSON.parse(CacheHelper.read(CacheKeys.userProfileCache) ?? "")).toEqual({
+      ...soloUserJson(),
+      token: "",
+    });
     expect(CacheHelper.read(CacheKeys.kavGroup)).toBe(false);
   });
 

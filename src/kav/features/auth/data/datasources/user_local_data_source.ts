@@ -23,9 +23,12 @@ export class UserLocalDataSource {
     }
   }
 
-  /** Callers do not wait for the write. */
+  /**
+   * Callers do not wait for the write. The copy carries no token: that is kept under its own
+   * key (the secure store on Android), and this copy may go into a backup.
+   */
   chacheUser(user: KavUser): Promise<boolean> {
-    return CacheHelper.write(this.key, JSON.stringify(KavUserModel.toJson(user)));
+    return CacheHelper.write(this.key, JSON.stringify({ ...KavUserModel.toJson(user), token: "" }));
   }
 
   deleteUser(): Promise<boolean> {
