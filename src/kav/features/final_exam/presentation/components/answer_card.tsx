@@ -38,10 +38,12 @@ export function AnswerCard({ record, index }: { record: KavFinalExamResultEntity
       style={[styles.card, { backgroundColor: tone.ground, borderColor: tone.strong }]}
     >
       <View style={styles.top}>
-        <View style={[styles.questionPlate, { backgroundColor: tone.deep }]}>
-          <Text style={[getBoldStyle(KavColorManager.white, QUESTION_SIZE), styles.question]}>
-            {record.question}
-          </Text>
+        <View style={styles.questionBox}>
+          <View style={[styles.questionPlate, { backgroundColor: tone.deep }]}>
+            <Text style={[getBoldStyle(KavColorManager.white, QUESTION_SIZE), styles.question]}>
+              {record.question}
+            </Text>
+          </View>
         </View>
         <View style={[styles.bar, { backgroundColor: tone.strong }]} />
         <View style={styles.verdictBox}>
@@ -73,7 +75,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 14, borderWidth: 1, padding: GAP, gap: GAP },
   top: { flexDirection: "row", alignItems: "center", gap: GAP },
   // White on the tone's deep shade: the tint alone is too light under white.
-  questionPlate: { flex: 1, borderRadius: 10, paddingHorizontal: GAP, paddingVertical: GAP / 2 },
+  questionBox: { flex: 1, alignItems: "center" },
+  questionPlate: { borderRadius: 10, paddingHorizontal: GAP * 1.5, paddingVertical: GAP / 2 },
   question: { textAlign: "center", writingDirection: "ltr" },
   bar: { width: BAR_WIDTH, alignSelf: "stretch" },
   verdictBox: {

@@ -13,6 +13,7 @@ import { CompanyLogo } from "./company_logo";
 const TILE = 120;
 /** Small enough to stay inside the picture, clear of the logo and of the name under it. */
 const CHECK_SIZE = 40;
+const CHECK_INSET = 4;
 const NAME_SIZE = 14;
 const LINE_HEIGHT = 1.4;
 
@@ -70,7 +71,14 @@ export function CompanyTile({
 const styles = StyleSheet.create({
   tile: { width: TILE + 20, alignItems: "center", gap: 4 },
   picture: { width: TILE, height: TILE, alignItems: "center", justifyContent: "center" },
-  check: { position: "absolute", right: 0, bottom: 0 },
+  // A white disc behind the mark: the green alone sinks into the picture's purple.
+  check: {
+    position: "absolute",
+    right: CHECK_INSET,
+    bottom: CHECK_INSET,
+    borderRadius: CHECK_SIZE / 2,
+    backgroundColor: KavColorManager.white,
+  },
   // Two lines kept for every name, so tiles side by side keep their rows level.
   name: {
     textAlign: "center",
