@@ -143,7 +143,10 @@ describe("the home and the practice home", () => {
     const profile = screen.getByRole("button", { name: "Your Profile" });
     const outlined = String.fromCodePoint(KAV_ICON_GLYPHS["account-circle-outline"]);
     expect(within(profile).getByText(outlined)).toBeOnTheScreen();
-    expect(screen.getByRole("image", { name: KAV_LOGO_LABEL })).toBeOnTheScreen();
+    // The logo is the one picture read out: the tiles' pictures are named by their buttons.
+    expect(screen.getAllByRole("image").map((i) => i.props.accessibilityLabel)).toEqual([
+      KAV_LOGO_LABEL,
+    ]);
   });
 
   test.each([
