@@ -68,7 +68,7 @@ module.exports = defineConfig([
     rules: { "norvik/unused-exports": "error" },
   },
   {
-    files: ["*.js", "e2e/jest.config.js", "scripts/lint/*.js"],
+    files: ["*.js", "e2e/jest.config.js", "scripts/lint/*.js", "scripts/jest/*.js"],
     languageOptions: {
       sourceType: "commonjs",
       globals: { __dirname: "readonly", module: "writable", require: "readonly" },

@@ -2,6 +2,7 @@
 module.exports = {
   // A limit for a hung test, not a speed target: shared machines are slow at times.
   testTimeout: 30_000,
+  testSequencer: "<rootDir>/scripts/jest/wiring_checks_first.js",
   projects: [
     {
       displayName: "logic",
