@@ -5,9 +5,12 @@ const tseslint = require("typescript-eslint");
 
 const featureImports = require("./scripts/lint/feature_imports_rule");
 const unusedExports = require("./scripts/lint/unused_exports_rule");
+const fileHeader = require("./scripts/lint/file_header_rule");
 
 /** The project's own rules (scripts/lint/, each with its RuleTester test). */
-const norvik = { rules: { ...featureImports.rules, ...unusedExports.rules } };
+const norvik = {
+  rules: { ...featureImports.rules, ...unusedExports.rules, ...fileHeader.rules },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -62,10 +65,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Dead code: a product file nothing imports, an export nobody uses.
+    // Product files say what they hold, and hold no dead code.
     files: ["src/**/*.ts", "src/**/*.tsx"],
     ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*.d.ts", "src/test_setup.ts"],
-    rules: { "norvik/unused-exports": "error" },
+    rules: { "norvik/unused-exports": "error", "norvik/file-header": "error" },
   },
   {
     files: ["*.js", "e2e/jest.config.js", "scripts/lint/*.js", "scripts/jest/*.js"],
