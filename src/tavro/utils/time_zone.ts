@@ -1,5 +1,6 @@
 // The back end gives session dates and times as Cairo wall-clock time; the phone shows its own.
-import { DateTime } from "luxon";
+// Readings are kept: a timetable reads the same few texts for every subscription and every day.
+import { DateTime, Settings, type Zone } from "luxon";
 
 export const BACKEND_ZONE = "Africa/Cairo";
 
@@ -25,14 +26,45 @@ export function convertTimeZone(t: DateTime): DateTime {
   return DateTime.fromObject(wallClockOf(t), { zone: BACKEND_ZONE }).setZone("default");
 }
 
+/** Readings kept at most per zone; past that the store starts afresh. */
+const KEPT_READINGS = 4096;
+
+type Readings = WeakMap<Zone, Map<string, DateTime>>;
+
+/**
+ * `read` of a text in the phone's current zone, kept for the next time (DateTimes never change).
+ * Stores are keyed by the zone itself: asking the phone's zone for its name is slow.
+ */
+function kept(readings: Readings, text: string, read: (text: string) => DateTime): DateTime {
+  const zone = Settings.defaultZone;
+  let store = readings.get(zone);
+  if (store === undefined) {
+    store = new Map();
+    readings.set(zone, store);
+  }
+  const known = store.get(text);
+  if (known !== undefined) return known;
+  if (store.size >= KEPT_READINGS) store.clear();
+  const value = read(text);
+  store.set(text, value);
+  return value;
+}
+
+const writtenReadings: Readings = new WeakMap();
+const backendReadings: Readings = new WeakMap();
+
 /** An ISO 8601 date or date-time read as written (an offset in the text is ignored). */
 export function readAsWritten(text: string): DateTime {
-  const parsed = DateTime.fromISO(text, { setZone: true });
-  return parsed.isValid ? DateTime.fromObject(wallClockOf(parsed)) : parsed;
+  return kept(writtenReadings, text, (t) => {
+    const parsed = DateTime.fromISO(t, { setZone: true });
+    return parsed.isValid ? DateTime.fromObject(wallClockOf(parsed)) : parsed;
+  });
 }
 
 /** A Cairo date or date-time text from the back end, as a moment in the phone's zone. */
 export function fromBackendTime(text: string): DateTime {
-  const written = readAsWritten(text);
-  return written.isValid ? convertTimeZone(written) : written;
+  return kept(backendReadings, text, (t) => {
+    const written = readAsWritten(t);
+    return written.isValid ? convertTimeZone(written) : written;
+  });
 }

@@ -29,29 +29,57 @@ function widen(strip: DateStrip, start: DateTime, end: DateTime): DateStrip {
   return { firstDay, days: Math.max(strip.days, span) };
 }
 
+/** A Cairo date that may hold sessions of the phone's day: its text and weekday number. */
+interface CairoDate {
+  text: string;
+  weekday: string;
+}
+
+/** The phone's day, worked out once for every subscription. */
+interface PhoneDay {
+  cairoDates: readonly CairoDate[];
+  firstMs: number;
+  lastMs: number;
+}
+
 /**
- * The sessions of `subscription` whose start, in the phone's zone, lies on `day`. Sessions repeat
- * on Cairo weekdays at a Cairo time, so the Cairo dates around the phone's date are all candidates;
- * in Cairo's own zone only the same date can match. The last date bounds them, the first does not.
+ * Sessions repeat on Cairo weekdays at a Cairo time, so the Cairo dates around the phone's date
+ * are all candidates; in Cairo's own zone only the same date can match.
+ */
+function phoneDay(day: DateTime): PhoneDay {
+  const cairoDate = DateTime.fromObject(
+    { year: day.year, month: day.month, day: day.day },
+    { zone: BACKEND_ZONE },
+  );
+  return {
+    cairoDates: [-1, 0, 1].map((shift) => {
+      const date = cairoDate.plus({ days: shift });
+      return { text: date.toFormat(DATE_PATTERN), weekday: String(date.weekday) };
+    }),
+    firstMs: day.startOf("day").toMillis(),
+    lastMs: day.endOf("day").toMillis(),
+  };
+}
+
+/**
+ * The sessions of `subscription` whose start, in the phone's zone, lies on `day`. The last date
+ * bounds them, the first does not.
  */
 function sessionsOn(
   subscription: UserSubscription,
-  day: DateTime,
+  day: PhoneDay,
   start: DateTime,
   end: DateTime,
 ): UserSchedule[] {
   const days = splitDays(subscription.weekdayNumbers);
   const lastDate = readAsWritten(subscription.lastDate).toFormat(DATE_PATTERN);
   const found: UserSchedule[] = [];
-  for (const shift of [-1, 0, 1]) {
-    const cairoDate = DateTime.fromObject(
-      { year: day.year, month: day.month, day: day.day },
-      { zone: BACKEND_ZONE },
-    ).plus({ days: shift });
-    const cairoText = cairoDate.toFormat(DATE_PATTERN);
-    if (cairoText > lastDate || !days.includes(String(cairoDate.weekday))) continue;
-    const sessionTime = fromBackendTime(`${cairoText}T${subscription.sessionClock}`);
-    if (!sessionTime.isValid || !sessionTime.hasSame(day, "day")) continue;
+  for (const cairo of day.cairoDates) {
+    if (cairo.text > lastDate || !days.includes(cairo.weekday)) continue;
+    const sessionTime = fromBackendTime(`${cairo.text}T${subscription.sessionClock}`);
+    if (!sessionTime.isValid) continue;
+    const at = sessionTime.toMillis();
+    if (at < day.firstMs || at > day.lastMs) continue;
     found.push({ id: subscription.appointmentId, subscription, days, start, end, sessionTime });
   }
   return found;
@@ -68,7 +96,7 @@ export function schedulesOfDay(
   strip: DateStrip,
   now: DateTime,
 ): DaySchedules {
-  const day = chosenDay.setZone("default");
+  const day = phoneDay(chosenDay.setZone("default"));
   let widened = strip;
   const schedules: UserSchedule[] = [];
   for (const subscription of subscriptions) {

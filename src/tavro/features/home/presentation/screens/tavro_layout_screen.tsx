@@ -2,7 +2,7 @@
 // and the assistant (a sideways drag starts or cancels it).
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
 import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
 
 import { sl } from "@/core/injection_container";
@@ -74,6 +74,22 @@ export function TavroLayoutScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
+  // The cards are drawn again only for a new list, not for each state the pages above publish.
+  const cards = useMemo(
+    () =>
+      subscriptions.map((subscription, index) => (
+        <SubscriptionCard
+          key={subscription.id}
+          subscription={subscription}
+          index={index}
+          onPress={() => openLevel(index, () => assistant.cancelListening())}
+        />
+      )),
+    // openLevel reads nothing else.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [subscriptions, assistant, cubit, navigation],
+  );
+
   if (subscriptions.length === 0 || cubit.loading) {
     return (
       <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} testID="tavro-layout-panel">
@@ -127,16 +143,7 @@ export function TavroLayoutScreen({ navigation }: Props) {
               style={styles.button}
             />
           </View>
-          <ScrollView contentContainerStyle={styles.cards}>
-            {subscriptions.map((subscription, index) => (
-              <SubscriptionCard
-                key={subscription.id}
-                subscription={subscription}
-                index={index}
-                onPress={() => openLevel(index, () => assistant.cancelListening())}
-              />
-            ))}
-          </ScrollView>
+          <ScrollView contentContainerStyle={styles.cards}>{cards}</ScrollView>
         </View>
       </SwipeArea>
     </TavroBackground>
