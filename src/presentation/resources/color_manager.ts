@@ -12,8 +12,13 @@ export const ColorManager = {
   black: "#000000",
   /** Panel messages, buttons and the first colour of the cycling panel title. */
   panelBlue: "#0D47A1",
-  /** The toolkit's standard red: the spinner and the cycling panel title. */
+  /** The toolkit's standard red: the panels' spinner. */
   red: "#F44336",
+  /**
+   * The cycling panel title's red: a deeper shade of the standard red, so the large title still
+   * reads at 3:1 on the sub-apps' light grounds.
+   */
+  panelTitleRed: "#C62828",
   /** The sign-in fields' own fill, under their white text, label and outline. */
   fieldGround: "#0B2A6F",
   /** Validator errors of the sign-in fields. */

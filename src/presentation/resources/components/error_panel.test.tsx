@@ -101,10 +101,10 @@ describe("the title's colour", () => {
     }
     expect(seen).toEqual([
       "rgba(13, 71, 161, 1)",
-      "rgba(244, 67, 54, 1)",
+      "rgba(198, 40, 40, 1)",
       "rgba(0, 0, 0, 1)",
       "rgba(0, 0, 0, 1)",
-      "rgba(244, 67, 54, 1)",
+      "rgba(198, 40, 40, 1)",
     ]);
   });
 });

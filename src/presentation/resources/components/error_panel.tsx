@@ -37,7 +37,11 @@ const MESSAGE_MIN_HEIGHT = 20;
 const BUTTON_BORDER_WIDTH = 2;
 const GAP = 10;
 
-export const PANEL_TITLE_COLOURS = [ColorManager.panelBlue, ColorManager.red, ColorManager.black];
+export const PANEL_TITLE_COLOURS = [
+  ColorManager.panelBlue,
+  ColorManager.panelTitleRed,
+  ColorManager.black,
+];
 // Screens that show the cycling title without a panel take it from here too.
 export { CyclingColourText };
 
