@@ -47,6 +47,19 @@ describe("convertTimeZone", () => {
     expect(fromBackendTime("2026-12-20T18:00:00.000000Z").toFormat("HH:mm")).toBe("20:00");
     expect(fromBackendTime("not a date").isValid).toBe(false);
   });
+
+  test("a text read before the phone changed zone is read afresh in the new zone", () => {
+    const read = (zone: string) => {
+      atPhone(zone, "2026-12-20T09:00");
+      const shown = fromBackendTime("2026-12-20T18:00:00");
+      return `${shown.zoneName} ${shown.toFormat("HH:mm")}`;
+    };
+    expect([read("Asia/Dubai"), read("America/New_York"), read("Asia/Dubai")]).toEqual([
+      "Asia/Dubai 20:00",
+      "America/New_York 11:00",
+      "Asia/Dubai 20:00",
+    ]);
+  });
 });
 
 describe("getTime and getSessionTime", () => {
