@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import type { ComponentType } from "react";
-import { Text } from "react-native";
+import type { ComponentProps, ComponentType } from "react";
+import { ScrollView, StyleSheet, Text } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { CacheHelper } from "@/app/cache_helper";
 import { CacheKeys } from "@/app/cache_keys";
@@ -160,6 +161,28 @@ describe("the home and the practice home", () => {
     fireEvent.press(screen.getByRole("button", { name: label }));
     await settle();
     expect(app.stack()).toEqual(["KavBelow", "KavHomeRoute", route]);
+  });
+
+  test("edge to edge, the page starts below the status bar and ends above the corner button", async () => {
+    const insets = { top: 24, bottom: 48, left: 0, right: 0 };
+    const Inset = (props: object) => (
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <KavTrainingHomeScreen {...(props as ComponentProps<typeof KavTrainingHomeScreen>)} />
+      </SafeAreaInsetsContext.Provider>
+    );
+    await open("KavTrainingHomeRoute", Inset as ComponentType<never>);
+    const list = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+    );
+    // The corner room of 80 is kept above the navigation bar, not under it.
+    expect(list.paddingBottom).toBe(80 + insets.bottom);
+    const ground = screen.getByTestId("kav-training-home");
+    const content = ground.children.find(
+      (c) => typeof c !== "string" && StyleSheet.flatten(c.props.style).paddingTop !== undefined,
+    );
+    expect(typeof content === "string" ? null : StyleSheet.flatten(content?.props.style)).toEqual(
+      expect.objectContaining({ paddingTop: insets.top }),
+    );
   });
 
   test.each([
