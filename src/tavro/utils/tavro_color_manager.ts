@@ -16,7 +16,8 @@ export const TavroColorManager = {
   subscribeGround: "#D32F2F",
   /** No colour: a ring or ground that is there only to keep the layout still. */
   none: "transparent",
-  blueGrey: "#607D8B",
+  /** A card's session time: the blue-grey darkened so its small letters read on white (7:1). */
+  sessionTimeText: "#455A64",
   /** Weekday chips of a subscription card. */
   chipGround: "#FFCDD2",
   logoutRed: "#DC0000",
@@ -30,7 +31,6 @@ export const TavroColorManager = {
   sessionExpired: "rgba(97, 97, 97, 0.3)",
   sessionPending: "rgba(13, 71, 161, 0.6)",
   /** White plates that keep small texts legible on any card picture. */
-  whitePlate: "rgba(255, 255, 255, 0.8)",
   whiteVeil: "rgba(255, 255, 255, 0.67)",
   whiteFaded: "rgba(255, 255, 255, 0.7)",
   /** Dark plates and shadows that keep white texts legible on any picture. */

@@ -20,7 +20,6 @@ export function PdfDownloading({ fraction }: { fraction: number | null }) {
     <View
       style={styles.centre}
       testID="book-downloading"
-      accessible
       {...progressProps(TavroTexts.bookDownloading, fraction)}
     >
       <ActivityIndicator size="large" color={TavroColorManager.darkRed} {...HIDDEN_FROM_READERS} />

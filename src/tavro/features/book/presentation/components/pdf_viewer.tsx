@@ -6,9 +6,15 @@ import { StyleSheet, View } from "react-native";
 import { downloadWithProgress } from "./pdf_download";
 import type { PdfViewerProps } from "./pdf_progress";
 import { PdfDownloading, PdfFailed } from "./pdf_status";
+import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 const PDF_TYPE = "application/pdf";
 const FRAME_TITLE = "Book";
+/**
+ * The frame's load event comes before the browser's viewer has painted the document: until
+ * then it shows an empty dark page. The progress stays over it this much longer.
+ */
+export const VIEWER_PAINT_WAIT_MS = 700;
 
 type Status =
   | { kind: "loading"; fraction: number | null }
@@ -17,12 +23,12 @@ type Status =
 
 export function PdfViewer({ uri }: PdfViewerProps) {
   const [status, setStatus] = useState<Status>({ kind: "loading", fraction: 0 });
-  // The browser's viewer paints an empty dark page until its document is laid out: the
-  // finished download stays on display above the frame until the frame says it has loaded.
+  const [frameLoaded, setFrameLoaded] = useState(false);
   const [frameReady, setFrameReady] = useState(false);
   useEffect(() => {
     let live = true;
     let objectUrl: string | null = null;
+    setFrameLoaded(false);
     setFrameReady(false);
     downloadWithProgress(uri, (fraction) => {
       if (live) setStatus({ kind: "loading", fraction });
@@ -41,6 +47,11 @@ export function PdfViewer({ uri }: PdfViewerProps) {
       if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
     };
   }, [uri]);
+  useEffect(() => {
+    if (!frameLoaded) return;
+    const timer = setTimeout(() => setFrameReady(true), VIEWER_PAINT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [frameLoaded]);
 
   if (status.kind === "failed") return <PdfFailed />;
   if (status.kind === "loading") return <PdfDownloading fraction={status.fraction} />;
@@ -50,9 +61,10 @@ export function PdfViewer({ uri }: PdfViewerProps) {
         src: status.url,
         title: FRAME_TITLE,
         "data-testid": "book-frame",
-        onLoad: () => setFrameReady(true),
-        style: { border: "none", width: "100%", height: "100%", opacity: frameReady ? 1 : 0 },
+        onLoad: () => setFrameLoaded(true),
+        style: { border: "none", width: "100%", height: "100%" },
       })}
+      {/* Opaque: the viewer's empty page shows through a see-through frame. */}
       {!frameReady && (
         <View style={styles.cover} testID="book-opening">
           <PdfDownloading fraction={1} />
@@ -64,5 +76,5 @@ export function PdfViewer({ uri }: PdfViewerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: StyleSheet.absoluteFill,
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: TavroColorManager.lightBlue },
 });

@@ -5,7 +5,10 @@ import type { PdfViewerProps } from "./pdf_progress";
 
 // The browser's viewer, picked by name: the screen tests run with the phone's files.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PdfViewer } = require("./pdf_viewer.tsx") as { PdfViewer: ComponentType<PdfViewerProps> };
+const { PdfViewer, VIEWER_PAINT_WAIT_MS } = require("./pdf_viewer.tsx") as {
+  PdfViewer: ComponentType<PdfViewerProps>;
+  VIEWER_PAINT_WAIT_MS: number;
+};
 
 const BOOK = "https://site.test/books/level-21.pdf";
 const realFetch = globalThis.fetch;
@@ -44,7 +47,7 @@ afterEach(() => {
 });
 
 describe("PdfViewer on the web", () => {
-  test("shows the share downloaded, then the document in a frame once the frame has loaded", async () => {
+  test("shows the share downloaded, then the document in a frame once its viewer has painted", async () => {
     const download = feedDownload({ "content-type": "application/pdf", "content-length": "1000" });
     const view = render(<PdfViewer uri={BOOK} />);
     expect(screen.getByRole("progressbar", { name: "Downloading the book" })).toBeOnTheScreen();
@@ -57,13 +60,16 @@ describe("PdfViewer on the web", () => {
     expect(screen.getByTestId("book-document")).toBeOnTheScreen();
     const frame = screen.UNSAFE_getByType("iframe" as never);
     expect(frame.props.src).toBe("blob:book-1");
-    // Until the browser's viewer has its document, the finished progress covers its empty page.
-    expect(frame.props.style).toMatchObject({ opacity: 0 });
+    // Until the browser's viewer has painted its document, the finished progress covers its
+    // empty dark page.
     expect(screen.getByTestId("book-progress")).toHaveTextContent("100 %");
     act(() => {
       (frame.props as { onLoad: () => void }).onLoad();
     });
-    expect(screen.UNSAFE_getByType("iframe" as never).props.style).toMatchObject({ opacity: 1 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, VIEWER_PAINT_WAIT_MS - 100)));
+    expect(screen.getByTestId("book-opening")).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.queryByTestId("book-opening")).toBeNull();
     expect(screen.queryByTestId("book-progress")).toBeNull();
     view.unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:book-1");

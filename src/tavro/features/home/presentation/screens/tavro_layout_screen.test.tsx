@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions, StyleSheet } from "react-native";
 
 import { CacheHelper } from "@/app/cache_helper";
@@ -153,13 +153,26 @@ describe("TavroLayoutScreen", () => {
 
   test("the settings and timetable buttons open their pages", async () => {
     const app = await openList(ok(list));
-    fireEvent.press(screen.getByTestId("tavro-schedule-button"));
+    fireEvent.press(screen.getByRole("button", { name: "Timetable" }));
     await settle();
     expect(app.current()).toBe("TavroScheduleRoute");
     fireEvent.press(screen.getByTestId("back Subscription"));
-    fireEvent.press(screen.getByTestId("tavro-settings-button"));
+    fireEvent.press(screen.getByRole("button", { name: "Settings" }));
     await settle();
     expect(app.current()).toBe("TavroSettingsRoute");
+  });
+
+  test("a card is one button named by what it shows, the teacher whole while being typed out", async () => {
+    await openList(ok(list));
+    const card = screen.getByRole("button", { name: /^ENGLISH/ });
+    expect(card).toBe(screen.getByTestId("subscription-card-0"));
+    expect(card).toHaveTextContent(
+      /^ENGLISH.*Monday.*Friday.*Session Time: \d{1,2}:\d{2} (AM|PM)$/,
+    );
+    // A name of its own would leave out what the card shows (label-content mismatch).
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId("subscription-card-0-teacher")).not.toHaveTextContent("Mona Adel");
+    expect(within(card).getByLabelText("Mona Adel")).toBeOnTheScreen();
   });
 
   test("a card and the timetable button name the next page's screen key before stopping the assistant", async () => {
@@ -216,14 +229,14 @@ describe("TavroLayoutScreen", () => {
     await finishSpeaking(app);
     await hear(app, "افتح الإنجليزية");
     expect(app.current()).toBe("TavroLevelDataRoute");
-    fireEvent.press(screen.getByTestId("level-session"));
+    fireEvent.press(screen.getByRole("button", { name: "Live session" }));
     expect(screen.getByTestId("coming-soon")).toHaveTextContent("Coming Soon !");
     await advance(4000);
     expect(screen.queryByTestId("coming-soon")).toBeNull();
     // A second request while the message shows keeps it up for 4 seconds from then.
-    fireEvent.press(screen.getByTestId("level-session"));
+    fireEvent.press(screen.getByRole("button", { name: "Live session" }));
     await advance(3000);
-    fireEvent.press(screen.getByTestId("level-session"));
+    fireEvent.press(screen.getByRole("button", { name: "Live session" }));
     await advance(3000);
     expect(screen.getByTestId("coming-soon")).toBeOnTheScreen();
     await advance(1000);

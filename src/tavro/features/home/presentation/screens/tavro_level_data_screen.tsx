@@ -13,7 +13,10 @@ import { ZoomUrlLuncher } from "@/presentation/resources/url_launcher";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
 import { NetworkPicture } from "@/presentation/resources/components/network_picture";
 import { PictureButton } from "@/presentation/resources/components/picture_button";
-import { CornerBackButton } from "@/presentation/resources/components/round_button";
+import {
+  CornerBackButton,
+  useCornerButtonClearance,
+} from "@/presentation/resources/components/round_button";
 import { namedPicture } from "@/presentation/resources/components/reader_props";
 import {
   PANEL_BACKGROUND_OPACITY,
@@ -74,6 +77,8 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
   // Counts the "Coming Soon !" requests: each one shows the message for its own 4 seconds.
   const [comingSoonShown, setComingSoonShown] = useState(0);
   const comingSoon = comingSoonShown > 0;
+  // The services end above the corner back button on a short screen.
+  const clearance = useCornerButtonClearance();
 
   useEffect(() => {
     if (comingSoonShown === 0) return;
@@ -148,7 +153,7 @@ export function PageTwo({ navigation, subscription, cubit }: PageTwoProps) {
             }
           />
         </View>
-        <ScrollView contentContainerStyle={styles.middle}>
+        <ScrollView contentContainerStyle={[styles.middle, { paddingBottom: clearance }]}>
           <ServiceButton
             picture="tavro/tavro_start.gif"
             tag="learn"

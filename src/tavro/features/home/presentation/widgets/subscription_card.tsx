@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
   },
   time: {
     ...appText,
-    color: TavroColorManager.blueGrey,
+    color: TavroColorManager.sessionTimeText,
     fontWeight: "bold",
     fontSize: SMALL_TEXT,
-    backgroundColor: TavroColorManager.whitePlate,
+    backgroundColor: TavroColorManager.white,
     paddingHorizontal: 4,
     borderRadius: 4,
   },

@@ -76,14 +76,17 @@ describe("TavroSettingsScreen", () => {
   test("the switch turns reminders off (cancelling them) and on again, with its messages", async () => {
     const app = await openSettings();
     expect(app.platform.notifications.scheduled.size).toBeGreaterThan(0);
-    fireEvent(screen.getByTestId("reminders-switch"), "valueChange", false);
+    const reminders = () => screen.getByRole("switch", { name: "Session Notifications" });
+    expect(reminders()).toHaveProp("value", true);
+    fireEvent(reminders(), "valueChange", false);
     await settle();
     expect(screen.getByTestId("snack-bar-text")).toHaveTextContent(
       "You turned off the notifications",
     );
     expect(app.platform.notifications.scheduled.size).toBe(0);
     expect(screen.queryByTestId("reminder-slider")).toBeNull();
-    fireEvent(screen.getByTestId("reminders-switch"), "valueChange", true);
+    expect(reminders()).toHaveProp("value", false);
+    fireEvent(reminders(), "valueChange", true);
     await settle();
     expect(screen.getByTestId("snack-bar-text")).toHaveTextContent(
       "You turned on the notifications",
@@ -94,13 +97,13 @@ describe("TavroSettingsScreen", () => {
 
   test("sign-out asks first; No keeps everything, Yes signs out and the panel leads to the entrance", async () => {
     const app = await openSettings();
-    fireEvent.press(screen.getByTestId("logout-button"));
+    fireEvent.press(screen.getByRole("button", { name: "LogOut" }));
     expect(screen.getByText("Are you sure do you want to Logout?")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("logout-no"));
+    fireEvent.press(screen.getByRole("button", { name: "No" }));
     await settle();
     expect(app.learning.received.some((r) => r.path === "auth/logout/all")).toBe(false);
-    fireEvent.press(screen.getByTestId("logout-button"));
-    fireEvent.press(screen.getByTestId("logout-yes"));
+    fireEvent.press(screen.getByRole("button", { name: "LogOut" }));
+    fireEvent.press(screen.getByRole("button", { name: "Yes" }));
     await settle();
     expect(screen.getByText("Ops! Unauthorized")).toBeOnTheScreen();
     expect(CacheHelper.has(CacheKeys.token)).toBe(false);

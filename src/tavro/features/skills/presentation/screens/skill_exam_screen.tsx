@@ -23,10 +23,13 @@ import type { SkillsRoutes } from "../skills_routes";
 import { EXAM_PAGE_LANGUAGE_ARABIC, examButtonsFor } from "../skills_texts";
 import { useLastOutcome } from "@/presentation/resources/hooks/use_last_outcome";
 import { choiceProps } from "@/presentation/resources/components/reader_props";
+import { useCornerButtonClearance } from "@/presentation/resources/components/round_button";
 
 export const QUESTION_BOX_WIDTH = 300;
 export const OPTION_WIDTH = 150;
 const FEEDBACK_RING = 6;
+/** Room below Save, so the last button scrolls clear of the corner back button. */
+const PAGE_FREE_BELOW = 80;
 
 export type SkillExamScreenProps = NativeStackScreenProps<SkillsRoutes, "SkillExamRoute">;
 
@@ -72,6 +75,7 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
     if (cubit.skillExam !== null) void cubit.postResults(cubit.skillExam.section, subscription.id);
   }, [cubit, subscription.id]);
   const tick = useCallback((msLeft: number) => cubit.clockTick(msLeft), [cubit]);
+  const freeBelow = useCornerButtonClearance(PAGE_FREE_BELOW);
 
   if (exam === null || cubit.loading) {
     return (
@@ -107,7 +111,10 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
     <LevelGround imageUrl={subscription.subjectPictures}>
       <ScrollView
         // The whole page runs right to left for an Arabic subscription: rows, options and moves.
-        contentContainerStyle={[styles.page, { direction: rtl ? "rtl" : "ltr" }]}
+        contentContainerStyle={[
+          styles.page,
+          { direction: rtl ? "rtl" : "ltr", paddingBottom: freeBelow },
+        ]}
         testID="exam-page"
       >
         <View
@@ -217,7 +224,7 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: "center", gap: 12, paddingTop: 30, paddingBottom: 80 },
+  page: { alignItems: "center", gap: 12, paddingTop: 30 },
   feedback: { borderWidth: FEEDBACK_RING, borderColor: TavroColorManager.none, borderRadius: 80 },
   question: { width: QUESTION_BOX_WIDTH, textAlign: "center" },
   options: {
