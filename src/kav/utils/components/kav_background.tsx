@@ -39,7 +39,12 @@ export function KavBackground({
         contentFit="cover"
         {...HIDDEN_FROM_READERS}
       />
-      <View style={[styles.page, { paddingTop: top }]}>{children}</View>
+      <View
+        style={[styles.page, { paddingTop: top }]}
+        testID={testID === undefined ? undefined : `${testID}-content`}
+      >
+        {children}
+      </View>
     </View>
   );
 }

@@ -176,13 +176,9 @@ describe("the home and the practice home", () => {
     );
     // The corner room of 80 is kept above the navigation bar, not under it.
     expect(list.paddingBottom).toBe(80 + insets.bottom);
-    const ground = screen.getByTestId("kav-training-home");
-    const content = ground.children.find(
-      (c) => typeof c !== "string" && StyleSheet.flatten(c.props.style).paddingTop !== undefined,
-    );
-    expect(typeof content === "string" ? null : StyleSheet.flatten(content?.props.style)).toEqual(
-      expect.objectContaining({ paddingTop: insets.top }),
-    );
+    // The ground's picture runs under the status bar; its content starts below it.
+    const content = screen.getByTestId("kav-training-home-content");
+    expect(StyleSheet.flatten(content.props.style).paddingTop).toBe(insets.top);
   });
 
   test.each([
