@@ -1,6 +1,6 @@
 // The layout check every journey runs on each screen it reaches: no clipped or overlapping text,
-// nothing wider than the viewport, a background that covers it, only loaded fonts, and no
-// critical or serious axe finding.
+// nothing wider than the viewport, a background that covers it, only loaded fonts, texts that
+// stand out from the pixels behind them, and no critical or serious axe finding.
 import { appendFileSync, mkdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 
@@ -16,7 +16,8 @@ import { ARTIFACTS_DIR, PHONE_VIEWPORT } from "./config";
 
 export const DESKTOP_VIEWPORT = { width: 1280, height: 800 } as const;
 
-export type LayoutRule = "clipped" | "overlap" | "width" | "background" | "font" | "accessibility";
+export type LayoutRule =
+  "clipped" | "overlap" | "width" | "background" | "font" | "contrast" | "accessibility";
 
 export interface LayoutProblem {
   rule: LayoutRule;
@@ -44,11 +45,32 @@ function allowed(screen: string, problem: LayoutProblem): boolean {
   );
 }
 
+/** Texts that cannot be read against the pixels behind them: the screen drawn without its texts. */
+export async function lowContrast(page: Page): Promise<LayoutProblem[]> {
+  await page.evaluate(PROBE);
+  await page.evaluate("window.__layoutProbe.hideTexts()");
+  let shot: Buffer;
+  try {
+    shot = await page.screenshot({ animations: "disabled" });
+  } finally {
+    await page.evaluate("window.__layoutProbe.showTexts()");
+  }
+  return (await page.evaluate(
+    `window.__layoutProbe.lowContrast(${JSON.stringify(shot.toString("base64"))})`,
+  )) as LayoutProblem[];
+}
+
 /**
  * E2E_AXE=list writes every axe finding (all impacts, best practice included) to the console and to
  * e2e-artifacts/axe_findings.jsonl instead of failing on them; any other value, or none, fails.
  */
 const LIST_AXE_ONLY = process.env.E2E_AXE === "list";
+/**
+ * Low contrast fails a screen only with E2E_CONTRAST=fail; otherwise each finding is written to
+ * the console and to e2e-artifacts/contrast_findings.jsonl, while the screens that still fail it
+ * are mended.
+ */
+const FAIL_ON_CONTRAST = process.env.E2E_CONTRAST === "fail";
 
 /** A colour the app never paints, put under every screen while the edges are sampled. */
 const BARE_GROUND = { r: 255, g: 0, b: 255 } as const;
@@ -84,6 +106,16 @@ async function groundShowing(page: Page): Promise<LayoutProblem[]> {
   }));
 }
 
+function listContrast(page: Page, screen: string, problems: readonly LayoutProblem[]): void {
+  if (problems.length === 0) return;
+  const size = page.viewportSize();
+  const line = JSON.stringify({ screen, width: size?.width, problems });
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  appendFileSync(path.join(ARTIFACTS_DIR, "contrast_findings.jsonl"), `${line}\n`);
+  const lines = problems.map((p) => `  ${p.subject}: ${p.detail}`);
+  console.warn(`low contrast on "${screen}":\n${lines.join("\n")}`);
+}
+
 async function accessibilityProblems(page: Page, screen: string): Promise<string[]> {
   const findings = await axeFindings(page, LIST_AXE_ONLY);
   if (LIST_AXE_ONLY) {
@@ -113,7 +145,9 @@ export async function checkLayout(page: Page, screen: string): Promise<void> {
   // Before the bare ground is painted, so contrast is measured against the real background.
   const axeLines = await accessibilityProblems(page, screen);
   const inPage = (await page.evaluate("window.__layoutProbe.inspect()")) as LayoutProblem[];
-  const found = [...inPage, ...(await groundShowing(page))];
+  const contrast = (await lowContrast(page)).filter((p) => !allowed(screen, p));
+  if (!FAIL_ON_CONTRAST) listContrast(page, screen, contrast);
+  const found = [...inPage, ...(FAIL_ON_CONTRAST ? contrast : []), ...(await groundShowing(page))];
   const problems = found.filter((p) => !allowed(screen, p));
   if (problems.length === 0 && axeLines.length === 0) return;
   const size = page.viewportSize();

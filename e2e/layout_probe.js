@@ -326,6 +326,184 @@
       });
   }
 
+  // ---- Contrast of text against the pixels behind it (WCAG 2.1 relative luminance).
+
+  const LARGE_PX = 24;
+  const LARGE_BOLD_PX = 18.66;
+  const NORMAL_MIN = 4.5;
+  const LARGE_MIN = 3;
+  /** Icon fonts draw pictures, not text: their glyphs sit in the private use area. */
+  const ICON_ONLY = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}\s]+$/u;
+  const TEXT_HIDER = "data-layout-check-text-hider";
+  let contrastPieces = [];
+
+  function parseColour(css) {
+    const m = /rgba?\(([^)]+)\)/.exec(css || "");
+    if (m === null) return null;
+    const parts = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return { r: parts[0], g: parts[1], b: parts[2], a: parts.length > 3 ? parts[3] : 1 };
+  }
+
+  function channel(v) {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+  }
+
+  function luminance(c) {
+    return 0.2126 * channel(c.r) + 0.7152 * channel(c.g) + 0.0722 * channel(c.b);
+  }
+
+  function ratio(a, b) {
+    const la = luminance(a);
+    const lb = luminance(b);
+    return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+  }
+
+  function over(top, alpha, ground) {
+    return {
+      r: top.r * alpha + ground.r * (1 - alpha),
+      g: top.g * alpha + ground.g * (1 - alpha),
+      b: top.b * alpha + ground.b * (1 - alpha),
+    };
+  }
+
+  function opacityOf(el) {
+    let product = 1;
+    for (let node = el; node !== null; node = node.parentElement)
+      product *= Number(getComputedStyle(node).opacity);
+    return product;
+  }
+
+  /** Colours of a text's outline or shadow, which set its glyphs apart from any ground. */
+  function edgeColours(style) {
+    const found = [];
+    const stroke = parseFloat(style.webkitTextStrokeWidth || "0");
+    if (stroke >= 1) found.push(parseColour(style.webkitTextStrokeColor));
+    (style.textShadow || "").split(/,(?![^(]*\))/).forEach(function (shadow) {
+      const colour = parseColour(shadow);
+      if (colour !== null && colour.a > 0.5) found.push(colour);
+    });
+    return found.filter(Boolean);
+  }
+
+  /** Notes each visible text's colour and size, then hides every text for the next picture. */
+  function hideTexts() {
+    contrastPieces = [];
+    visibleTexts().forEach(function (piece) {
+      if (ICON_ONLY.test(piece.text) || piece.el.closest("svg, [aria-disabled='true']") !== null)
+        return;
+      const style = getComputedStyle(piece.el);
+      const colour = parseColour(style.color);
+      if (colour === null) return;
+      const alpha = colour.a * opacityOf(piece.el);
+      if (alpha < 0.05) return;
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700;
+      const large = size >= LARGE_PX || (bold && size >= LARGE_BOLD_PX);
+      const needed = large ? LARGE_MIN : NORMAL_MIN;
+      const edges = edgeColours(style).filter(function (edge) {
+        return ratio(edge, colour) >= needed;
+      });
+      if (edges.length > 0) return;
+      contrastPieces.push({
+        text: piece.text,
+        colour: colour,
+        alpha: alpha,
+        needed: needed,
+        boxes: piece.boxes.map(function (b) {
+          return { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+        }),
+      });
+    });
+    const hider = document.createElement("style");
+    hider.setAttribute(TEXT_HIDER, "");
+    hider.textContent =
+      "* { color: transparent !important; -webkit-text-fill-color: transparent !important;" +
+      " text-shadow: none !important; -webkit-text-stroke-color: transparent !important;" +
+      " caret-color: transparent !important; }";
+    document.head.appendChild(hider);
+  }
+
+  function showTexts() {
+    document.querySelectorAll("[" + TEXT_HIDER + "]").forEach(function (el) {
+      el.remove();
+    });
+  }
+
+  function hex(c) {
+    return (
+      "#" +
+      [c.r, c.g, c.b]
+        .map(function (v) {
+          return Math.round(v).toString(16).padStart(2, "0");
+        })
+        .join("")
+    );
+  }
+
+  /**
+   * Each noted text whose contrast against most of the pixels behind it (the median of a grid
+   * over its boxes) is below what its size needs.
+   */
+  async function lowContrast(pngBase64) {
+    const binary = atob(pngBase64);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext("2d", { willReadFrequently: true });
+    ctx.drawImage(bitmap, 0, 0);
+    const scale = bitmap.width / window.innerWidth;
+    const pixels = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const problems = [];
+    const seen = {};
+    contrastPieces.forEach(function (piece) {
+      const samples = [];
+      piece.boxes.forEach(function (b) {
+        const step = Math.max(1, Math.min(b.right - b.left, b.bottom - b.top) / 6);
+        for (let y = b.top + step / 2; y < b.bottom; y += step)
+          for (let x = b.left + step / 2; x < b.right; x += step) {
+            const px = Math.floor(x * scale);
+            const py = Math.floor(y * scale);
+            if (px < 0 || py < 0 || px >= bitmap.width || py >= bitmap.height) continue;
+            const at = (py * bitmap.width + px) * 4;
+            const ground = { r: pixels[at], g: pixels[at + 1], b: pixels[at + 2] };
+            samples.push({
+              ground: ground,
+              ratio: ratio(over(piece.colour, piece.alpha, ground), ground),
+            });
+          }
+      });
+      if (samples.length === 0) return;
+      samples.sort(function (a, b) {
+        return a.ratio - b.ratio;
+      });
+      const median = samples[Math.floor(samples.length / 2)];
+      if (median.ratio >= piece.needed) return;
+      const subject = piece.text.slice(0, 40);
+      if (seen[subject]) return;
+      seen[subject] = true;
+      problems.push({
+        rule: "contrast",
+        subject: subject,
+        detail:
+          median.ratio.toFixed(2) +
+          ":1 against what is behind it, needs " +
+          piece.needed +
+          ":1 (" +
+          hex(piece.colour) +
+          " on mostly " +
+          hex(median.ground) +
+          ")",
+      });
+    });
+    contrastPieces = [];
+    return problems;
+  }
+
   const GROUND_MARK = "data-layout-check-ground";
   /** React Navigation's default page colour, which shows where a screen draws nothing. */
   const NAVIGATOR_GROUND = "rgb(242, 242, 242)";
@@ -402,5 +580,8 @@
     },
     paintGround: paintGround,
     groundShowing: groundShowing,
+    hideTexts: hideTexts,
+    showTexts: showTexts,
+    lowContrast: lowContrast,
   };
 })();
