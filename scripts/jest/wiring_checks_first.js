@@ -22,3 +22,4 @@ class WiringChecksFirst extends Sequencer {
 }
 
 module.exports = WiringChecksFirst;
+module.exports.FIRST = FIRST;
