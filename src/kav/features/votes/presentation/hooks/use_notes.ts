@@ -22,26 +22,36 @@ export interface Notes {
 export function useNotes(): Notes {
   const snackBar = useSnackBar();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  /** When the last of these notes went up; the bar is another page's once its time is over. */
+  const lastShownAt = useRef<number | null>(null);
   const dropWaiting = useCallback(() => {
     for (const timer of timers.current) clearTimeout(timer);
     timers.current = [];
   }, []);
-  useEffect(() => dropWaiting, [dropWaiting]);
+  const put = useCallback(
+    (text: string, kind: NoteKind) => {
+      lastShownAt.current = Date.now();
+      snackBar.show(text, COLOURS[kind]);
+    },
+    [snackBar],
+  );
+  const end = useCallback(() => {
+    dropWaiting();
+    const shownAt = lastShownAt.current;
+    lastShownAt.current = null;
+    if (shownAt !== null && Date.now() - shownAt < SNACK_DURATION_MS) snackBar.hide();
+  }, [snackBar, dropWaiting]);
+  // The bar outlives the page: leaving the page is moving on too.
+  useEffect(() => end, [end]);
   const show = useCallback(
     (kind: NoteKind, texts: readonly string[]) => {
       dropWaiting();
       timers.current = texts
         .slice(1)
-        .map((text, i) =>
-          setTimeout(() => snackBar.show(text, COLOURS[kind]), (i + 1) * SNACK_DURATION_MS),
-        );
-      if (texts.length > 0) snackBar.show(texts[0], COLOURS[kind]);
+        .map((text, i) => setTimeout(() => put(text, kind), (i + 1) * SNACK_DURATION_MS));
+      if (texts.length > 0) put(texts[0], kind);
     },
-    [snackBar, dropWaiting],
+    [put, dropWaiting],
   );
-  const end = useCallback(() => {
-    dropWaiting();
-    snackBar.hide();
-  }, [snackBar, dropWaiting]);
   return useMemo(() => ({ show, end }), [show, end]);
 }
