@@ -23,8 +23,14 @@ export const TavroColorManager = {
   logoutRed: "#DC0000",
   /** The sign-out red darkened for text on the dialog's pale ground (6:1 there, not 4.2:1). */
   logoutRedText: "#B00000",
-  /** The book's progress and failure texts. */
-  darkRed: "#8B0000",
+  /** The book's progress and failure texts: a dark red that reads on the light-blue page (5:1). */
+  darkRed: "#700000",
+  /**
+   * The settings' snack bars, shown at 80 %: the toolkit's green and red a shade darker, so their
+   * white text reads over the page (5:1 rather than 3.9:1).
+   */
+  snackGoodNews: "#1B5E20",
+  snackRefusal: "#B71C1C",
   /** Translucent dark red under "Coming Soon !": white reads on it over any page (6:1). */
   comingSoonGround: "rgba(176, 0, 0, 0.85)",
   sessionLive: "rgba(56, 142, 60, 0.8)",
@@ -44,6 +50,8 @@ export const TavroColorManager = {
   clockBlue: "#2196F3",
   clockRed: "#F44336",
   clockDigits: "#FFFFFF",
+  /** Under the exam's question and position, so their dark blue reads on any level picture. */
+  examPlate: "rgba(255, 255, 255, 0.85)",
   /** A chosen exam option: the clock's green darkened so its white text reads (5:1). */
   chosenOption: "#2E7D32",
 } as const;

@@ -1,5 +1,5 @@
 // Which live sessions fall on a chosen day of the phone, and how each one stands now.
-import { DateTime } from "luxon";
+import { DateTime, Settings, type Zone } from "luxon";
 
 import { BACKEND_ZONE, fromBackendTime, readAsWritten } from "@/tavro/utils/time_zone";
 import { DATE_PATTERN } from "@/tavro/utils/time_format";
@@ -23,10 +23,12 @@ export interface DaySchedules {
 
 const splitDays = (weekdayNumbers: string): string[] => weekdayNumbers.split(",");
 
+/** The strip itself when it already holds these dates, so a strip that stays put is the same one. */
 function widen(strip: DateStrip, start: DateTime, end: DateTime): DateStrip {
   const firstDay = start < strip.firstDay ? start : strip.firstDay;
   const span = Math.trunc(end.diff(firstDay, "days").days);
-  return { firstDay, days: Math.max(strip.days, span) };
+  const days = Math.max(strip.days, span);
+  return firstDay === strip.firstDay && days === strip.days ? strip : { firstDay, days };
 }
 
 /** A Cairo date that may hold sessions of the phone's day: its text and weekday number. */
@@ -62,17 +64,11 @@ function phoneDay(day: DateTime): PhoneDay {
 }
 
 /**
- * The sessions of `subscription` whose start, in the phone's zone, lies on `day`. The last date
+ * The sessions of a subscription whose start, in the phone's zone, lies on `day`. The last date
  * bounds them, the first does not.
  */
-function sessionsOn(
-  subscription: UserSubscription,
-  day: PhoneDay,
-  start: DateTime,
-  end: DateTime,
-): UserSchedule[] {
-  const days = splitDays(subscription.weekdayNumbers);
-  const lastDate = readAsWritten(subscription.lastDate).toFormat(DATE_PATTERN);
+function sessionsOn(read: ReadSubscription, day: PhoneDay): UserSchedule[] {
+  const { subscription, days, lastDate, start, end } = read;
   const found: UserSchedule[] = [];
   for (const cairo of day.cairoDates) {
     if (cairo.text > lastDate || !days.includes(cairo.weekday)) continue;
@@ -83,6 +79,83 @@ function sessionsOn(
     found.push({ id: subscription.appointmentId, subscription, days, start, end, sessionTime });
   }
   return found;
+}
+
+interface FoundSessions {
+  schedules: readonly UserSchedule[];
+  strip: DateStrip;
+}
+
+/** A subscription with its dates and weekdays read. */
+interface ReadSubscription {
+  subscription: UserSubscription;
+  start: DateTime;
+  end: DateTime;
+  /** Weekday numbers, "1" Monday … "7" Sunday. */
+  days: string[];
+  /** The last date as written, "yyyy-MM-dd". */
+  lastDate: string;
+}
+
+/** What a list's days need, read once per list in the phone's zone, and what was found with it. */
+interface ListFacts {
+  zone: Zone;
+  readable: readonly ReadSubscription[];
+  widened: WeakMap<DateStrip, DateStrip>;
+  days: Map<string, readonly UserSchedule[]>;
+}
+
+const factsByList = new WeakMap<readonly UserSubscription[], ListFacts>();
+/** Days kept per list; past that the store starts afresh. */
+const KEPT_DAYS = 64;
+
+function factsOf(subscriptions: readonly UserSubscription[]): ListFacts {
+  const zone = Settings.defaultZone;
+  const known = factsByList.get(subscriptions);
+  if (known !== undefined && known.zone === zone) return known;
+  const readable: ReadSubscription[] = [];
+  for (const subscription of subscriptions) {
+    const start = fromBackendTime(subscription.firstDate);
+    const end = fromBackendTime(subscription.lastDate);
+    if (!start.isValid || !end.isValid) continue;
+    readable.push({
+      subscription,
+      start,
+      end,
+      days: splitDays(subscription.weekdayNumbers),
+      lastDate: readAsWritten(subscription.lastDate).toFormat(DATE_PATTERN),
+    });
+  }
+  const facts: ListFacts = { zone, readable, widened: new WeakMap(), days: new Map() };
+  factsByList.set(subscriptions, facts);
+  return facts;
+}
+
+/**
+ * The day's sessions in list order and the strip widened to every subscription's dates. The
+ * strip is widened once per list and strip, a day's sessions are found once per list and day.
+ */
+function daySessions(
+  subscriptions: readonly UserSubscription[],
+  day: DateTime,
+  strip: DateStrip,
+): FoundSessions {
+  const facts = factsOf(subscriptions);
+  let widened = facts.widened.get(strip);
+  if (widened === undefined) {
+    widened = strip;
+    for (const { start, end } of facts.readable) widened = widen(widened, start, end);
+    facts.widened.set(strip, widened);
+  }
+  const key = day.toISODate() ?? "";
+  let schedules = facts.days.get(key);
+  if (schedules === undefined) {
+    const phone = phoneDay(day);
+    schedules = facts.readable.flatMap((read) => sessionsOn(read, phone));
+    if (facts.days.size >= KEPT_DAYS) facts.days.clear();
+    facts.days.set(key, schedules);
+  }
+  return { schedules, strip: widened };
 }
 
 /**
@@ -96,23 +169,15 @@ export function schedulesOfDay(
   strip: DateStrip,
   now: DateTime,
 ): DaySchedules {
-  const day = phoneDay(chosenDay.setZone("default"));
-  let widened = strip;
-  const schedules: UserSchedule[] = [];
-  for (const subscription of subscriptions) {
-    const start = fromBackendTime(subscription.firstDate);
-    const end = fromBackendTime(subscription.lastDate);
-    if (!start.isValid || !end.isValid) continue;
-    widened = widen(widened, start, end);
-    schedules.push(...sessionsOn(subscription, day, start, end));
-  }
+  const found = daySessions(subscriptions, chosenDay.setZone("default"), strip);
+  const schedules = [...found.schedules];
   const lateSince = now.minus({ minutes: LATE_AFTER_MINUTES });
   const isLate = (s: UserSchedule): boolean => s.sessionTime < lateSince;
   schedules.sort(
     (a, b) =>
       Number(isLate(a)) - Number(isLate(b)) || a.sessionTime.toMillis() - b.sessionTime.toMillis(),
   );
-  return { schedules, strip: widened };
+  return { schedules, strip: found.strip };
 }
 
 export type SessionStatus = "Live" | "Pending" | "Expired";

@@ -8,6 +8,7 @@ import { images } from "@/presentation/resources/assets";
 import { LEVEL_PAGE, settle, startPage, useScreenTimers, type StackHarness } from "@/test_utils";
 import { learnerSubscription } from "@/tavro/features/skills/testing/skills_fixtures";
 import { bookCacheFileName } from "../components/pdf_cache";
+import { CORNER_BUTTON_CLEARANCE } from "@/presentation/resources/components/round_button";
 import { TavroBookScreen } from "./tavro_book_screen";
 
 const PAGES = [{ name: "TavroBookRoute", component: TavroBookScreen }];
@@ -108,6 +109,10 @@ describe("TavroBookScreen document", () => {
     act(() => pdf().onLoadComplete(12));
     expect(screen.queryByTestId("book-progress")).toBeNull();
     expect(screen.getByTestId("pdf-document")).toBeOnTheScreen();
+    // The document stops above the corner back button, which would cover its first letters.
+    expect(screen.getByTestId("book-viewer")).toHaveStyle({
+      marginBottom: CORNER_BUTTON_CLEARANCE,
+    });
   });
 
   test("a document that cannot be shown says so; the back button still returns", async () => {

@@ -10,7 +10,7 @@ import { Button, Divider } from "@/core/ui/paper";
 import { sl } from "@/core/injection_container";
 import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
 import { images } from "@/presentation/resources/assets";
-import { ColorManager, withOpacity } from "@/presentation/resources/color_manager";
+import { withOpacity } from "@/presentation/resources/color_manager";
 import { PanelView } from "@/presentation/resources/components/error_panel";
 import { useSnackBar } from "@/presentation/resources/components/snack_bar";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
@@ -87,7 +87,10 @@ export function TavroSettingsScreen({ navigation }: Props) {
   const toggle = (on: boolean) => {
     snackBar.show(
       on ? TavroTexts.notificationsOn : TavroTexts.notificationsOff,
-      withOpacity(on ? ColorManager.snackGoodNews : ColorManager.snackRefusal, SNACK_OPACITY),
+      withOpacity(
+        on ? TavroColorManager.snackGoodNews : TavroColorManager.snackRefusal,
+        SNACK_OPACITY,
+      ),
     );
     void cubit.showNotification(on);
   };
@@ -178,7 +181,7 @@ export function TavroSettingsScreen({ navigation }: Props) {
                     onSlidingComplete={() =>
                       snackBar.show(
                         TavroTexts.notificationTimeSet,
-                        withOpacity(ColorManager.snackGoodNews, SNACK_OPACITY),
+                        withOpacity(TavroColorManager.snackGoodNews, SNACK_OPACITY),
                       )
                     }
                   />

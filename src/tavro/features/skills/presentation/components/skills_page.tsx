@@ -33,11 +33,7 @@ const BACK_GAP = 10;
 /** The panel page: the Tavro ground at 20 % on light blue, covering the whole screen. */
 export function PanelGround({ children }: { children: ReactNode }) {
   return (
-    <TavroBackground
-      opacity={PANEL_BACKGROUND_OPACITY}
-      ground={TavroColorManager.lightBlue}
-      testID="skills-panel-ground"
-    >
+    <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} ground={TavroColorManager.lightBlue}>
       {children}
     </TavroBackground>
   );

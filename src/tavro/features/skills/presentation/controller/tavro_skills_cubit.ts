@@ -174,7 +174,7 @@ export class TavroSkillsCubit extends Cubit<TavroSkillsState> {
         this.skillExam = exam;
         this.questionCount = exam.exam.length;
         this.chosenOptions = exam.exam.map(() => null);
-        this.marks = marksFor(exam.duration, this.marks);
+        this.marks = marksFor(exam.duration, this.marks, this.now());
         this.endTime = endTimeFor(this.now(), exam.duration);
         this.emit({ type: "TavroSkillExamLoaded", exam });
       },

@@ -136,7 +136,10 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
           onTick={tick}
           onEnd={submit}
         />
-        <Text testID="exam-position" style={getBoldStyle(ColorManager.defult, 16)}>
+        <Text
+          testID="exam-position"
+          style={[getBoldStyle(ColorManager.defult, 16), styles.positionPlate]}
+        >
           {`[ ${position + 1} ]`}
         </Text>
         <Text
@@ -226,7 +229,23 @@ export function SkillExamScreen({ navigation, route }: SkillExamScreenProps) {
 const styles = StyleSheet.create({
   page: { alignItems: "center", gap: 12, paddingTop: 30 },
   feedback: { borderWidth: FEEDBACK_RING, borderColor: TavroColorManager.none, borderRadius: 80 },
-  question: { width: QUESTION_BOX_WIDTH, textAlign: "center" },
+  // The dark blue texts sit on white plates: straight on the level's blue pictures they
+  // would not read (about 2.3:1).
+  question: {
+    width: QUESTION_BOX_WIDTH,
+    textAlign: "center",
+    backgroundColor: TavroColorManager.examPlate,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    overflow: "hidden",
+  },
+  positionPlate: {
+    backgroundColor: TavroColorManager.examPlate,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    overflow: "hidden",
+  },
   options: {
     width: OPTION_WIDTH * 2 + 10,
     flexDirection: "row",
