@@ -28,6 +28,8 @@ export const ColorManager = {
   /** The toolkit's standard yellow and cyan: the web page's cycling titles. */
   yellow: "#FFEB3B",
   cyan: "#00BCD4",
+  /** The light plate under a state panel, so its dark blue texts read on any screen's picture. */
+  panelPlate: "rgba(255, 255, 255, 0.85)",
   /** Half-transparent black behind a video that does not fill its column. */
   videoBackdrop: "rgba(0, 0, 0, 0.5)",
 } as const;

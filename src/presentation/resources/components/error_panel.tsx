@@ -31,6 +31,8 @@ import {
 import { appText, getBoldStyle } from "../styles";
 
 const TITLE_FONT_SIZE = 22;
+const PLATE_RADIUS = 16;
+const PLATE_MARGIN = 16;
 const MESSAGE_FONT_SIZE = 12;
 /** Keeps the message's line when the message is empty. */
 const MESSAGE_MIN_HEIGHT = 20;
@@ -81,36 +83,38 @@ export function ErrorPanel({ buttonLabel, image, message, title, action, icon }:
 
   return (
     <View style={[styles.panel, { maxWidth: panelWidth(screenWidth) }]}>
-      {/* No name: the title says what the picture shows (on the web, an empty alt). */}
-      <Image
-        testID="panel-image"
-        source={images[image]}
-        resizeMode="contain"
-        style={{ width: imageWidth, aspectRatio }}
-      />
-      <CyclingColourText
-        testID="panel-title"
-        text={title}
-        colours={PANEL_TITLE_COLOURS}
-        style={[getBoldStyle(ColorManager.panelBlue, TITLE_FONT_SIZE), styles.centred]}
-      />
-      <Text
-        testID="panel-message"
-        style={[getBoldStyle(ColorManager.panelBlue, MESSAGE_FONT_SIZE), styles.message]}
-      >
-        {message}
-      </Text>
-      <Button
-        testID="panel-button"
-        mode="outlined"
-        icon={buttonIcon}
-        textColor={ColorManager.panelBlue}
-        labelStyle={appText}
-        style={styles.button}
-        onPress={action}
-      >
-        {buttonLabel}
-      </Button>
+      <View style={styles.plate}>
+        {/* No name: the title says what the picture shows (on the web, an empty alt). */}
+        <Image
+          testID="panel-image"
+          source={images[image]}
+          resizeMode="contain"
+          style={{ width: imageWidth, aspectRatio }}
+        />
+        <CyclingColourText
+          testID="panel-title"
+          text={title}
+          colours={PANEL_TITLE_COLOURS}
+          style={[getBoldStyle(ColorManager.panelBlue, TITLE_FONT_SIZE), styles.centred]}
+        />
+        <Text
+          testID="panel-message"
+          style={[getBoldStyle(ColorManager.panelBlue, MESSAGE_FONT_SIZE), styles.message]}
+        >
+          {message}
+        </Text>
+        <Button
+          testID="panel-button"
+          mode="outlined"
+          icon={buttonIcon}
+          textColor={ColorManager.panelBlue}
+          labelStyle={appText}
+          style={styles.button}
+          onPress={action}
+        >
+          {buttonLabel}
+        </Button>
+      </View>
     </View>
   );
 }
@@ -170,7 +174,15 @@ export function PanelView<S extends PanelScreen>({ screen, actions, ...input }: 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: "center", justifyContent: "center" },
   scrollFill: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
-  panel: { width: "100%", alignSelf: "center", alignItems: "center", gap: GAP, padding: GAP },
+  panel: { width: "100%", alignSelf: "center", paddingHorizontal: PLATE_MARGIN },
+  // Under the texts, so they read on any screen's picture.
+  plate: {
+    alignItems: "center",
+    gap: GAP,
+    padding: GAP,
+    backgroundColor: ColorManager.panelPlate,
+    borderRadius: PLATE_RADIUS,
+  },
   centred: { textAlign: "center" },
   message: { textAlign: "center", minHeight: MESSAGE_MIN_HEIGHT },
   button: { borderColor: ColorManager.panelBlue, borderWidth: BUTTON_BORDER_WIDTH },
