@@ -30,7 +30,7 @@ const FUNCTION = /^\s*(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/i;
 const HEX_START = /^\s*#[0-9a-f]*$/i;
 const ALPHA_SUFFIX = /^[0-9a-f]{2}$/i;
 /** Names of what holds a colour: style keys, props, variables and parameters. */
-const COLOUR_NAME = /colou?r|tint|fill|stroke|background|ground|shadow|^colors?$/i;
+const COLOUR_NAME = /colou?r|tint|fill|stroke|background|ground|shadow|style/i;
 
 /** The name a value is given: the key, attribute, variable or parameter it lands in. */
 function receivingName(node) {
@@ -65,6 +65,11 @@ function receivingName(node) {
     return parent.left.name;
   if (parent.type === "AssignmentExpression" && parent.left.type === "MemberExpression")
     return nameOf(parent.left.property);
+  // An argument of a style or colour helper, e.g. getBoldStyle("red", 14).
+  if (parent.type === "CallExpression" && parent.arguments.includes(child)) {
+    const callee = parent.callee;
+    return nameOf(callee.type === "MemberExpression" ? callee.property : callee);
+  }
   return undefined;
 }
 

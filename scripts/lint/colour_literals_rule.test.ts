@@ -24,6 +24,7 @@ tester.run("colour-literals", colourLiterals.rules["colour-literals"], {
     `const order = "#12"; const t = tr\`rgb(\${x})\`;`,
     `import red from "red";`,
     `const s = { color: ColorManager.primary + "px" };`,
+    `const t = translate("white"); const m = new Map([["red", 1]]);`,
   ],
   invalid: [
     { code: `const s = { color: "#fff" };`, errors: literal },
@@ -41,6 +42,8 @@ tester.run("colour-literals", colourLiterals.rules["colour-literals"], {
     { code: `<Gradient colors={["gold", ColorManager.white]} />;`, errors: literal },
     { code: `function Dot({ tint = "navy" }) { return tint; }`, errors: literal },
     { code: `style.color = "tomato";`, errors: literal },
+    { code: `const title = getBoldStyle("white", 14);`, errors: literal },
+    { code: `const t = theme.withColour("Gray");`, errors: literal },
     { code: `const s = { color: \`#ffffff\` };`, errors: literal },
     { code: "const s = { color: `rgb(${r}, ${g}, ${b})` };", errors: built },
     { code: "const s = { backgroundColor: `#${hex}` };", errors: built },
