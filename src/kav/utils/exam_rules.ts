@@ -1,5 +1,6 @@
 // The rules both Kav exams share: the warning marks and length of the countdown, and the
 // questions the operation buttons jump to.
+import { endsWithinDates } from "@/presentation/resources/exam/exam_rules";
 
 export interface ExamMarks {
   /** Seconds left at which the first warning starts. */
@@ -16,8 +17,6 @@ export const FALLBACK_EXAM_MINUTES = 10;
 export const MAX_GROUP_WITH_OPERATIONS = 8;
 
 const MS_PER_MINUTE = 60_000;
-/** The last instant a date can hold, in epoch milliseconds. */
-const LAST_DATE_MS = 8.64e15;
 const SECONDS_PER_MINUTE = 60;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -37,7 +36,7 @@ export function examMarks(
   nowMs: number,
 ): ExamMarks & { durationMs: number } {
   const minutes = wholeMinutes(timeText);
-  if (minutes < 1 || nowMs + minutes * MS_PER_MINUTE > LAST_DATE_MS)
+  if (minutes < 1 || !endsWithinDates(nowMs, minutes))
     return { ...previous, durationMs: FALLBACK_EXAM_MINUTES * MS_PER_MINUTE };
   const half = Math.trunc((minutes * SECONDS_PER_MINUTE) / 2);
   return { half, quarter: Math.trunc(half / 2), durationMs: minutes * MS_PER_MINUTE };

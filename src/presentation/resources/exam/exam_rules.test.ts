@@ -61,8 +61,10 @@ describe("the clock", () => {
     [3, start, { half: 90, quarter: 45 }],
     [0, { half: 90, quarter: 45 }, { half: 90, quarter: 45 }],
     [-2, start, start],
+    // An end no date can hold reads as no duration.
+    [Number.MAX_SAFE_INTEGER, start, start],
   ])("duration %i after marks %j gives %j", (duration, previous, marks) => {
-    expect(marksFor(duration, previous)).toEqual(marks);
+    expect(marksFor(duration, previous, 1_000)).toEqual(marks);
   });
 
   test.each([
@@ -70,6 +72,9 @@ describe("the clock", () => {
     [1, 60_000],
     [0, 15 * 60_000],
     [-5, 15 * 60_000],
+    [Number.MAX_SAFE_INTEGER, 15 * 60_000],
+    [144_000_000_000, 15 * 60_000],
+    [143_999_999_999, 143_999_999_999 * 60_000],
   ])("duration %i ends %i ms after the load", (duration, after) => {
     expect(endTimeFor(1_000, duration)).toBe(1_000 + after);
   });

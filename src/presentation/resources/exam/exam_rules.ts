@@ -11,6 +11,16 @@ export const NEXT_DISABLED_POSITION = 29;
 
 const MS_PER_SECOND = 1000;
 const SECONDS_PER_MINUTE = 60;
+/** The last instant a date can hold, in epoch milliseconds. */
+export const LAST_DATE_MS = 8.64e15;
+
+/** A countdown of `minutes` from `nowMs` ends on a date that can be held. */
+export const endsWithinDates = (nowMs: number, minutes: number): boolean =>
+  nowMs + minutes * SECONDS_PER_MINUTE * MS_PER_SECOND <= LAST_DATE_MS;
+
+/** A positive duration whose end a date can hold; any other reads as no duration. */
+const isReadableDuration = (nowMs: number, minutes: number): boolean =>
+  minutes > 0 && endsWithinDates(nowMs, minutes);
 
 export function passMark(questionCount: number): number {
   return Math.trunc((questionCount * PASS_PERCENT) / 100);
@@ -34,15 +44,17 @@ export interface ClockMarks {
   quarter: number;
 }
 
-/** The marks follow a positive duration; otherwise the previous marks stay. */
-export function marksFor(durationMinutes: number, previous: ClockMarks): ClockMarks {
-  if (durationMinutes <= 0) return previous;
+/** The marks follow a readable duration; otherwise the previous marks stay. */
+export function marksFor(durationMinutes: number, previous: ClockMarks, nowMs: number): ClockMarks {
+  if (!isReadableDuration(nowMs, durationMinutes)) return previous;
   const half = Math.trunc((durationMinutes * SECONDS_PER_MINUTE) / 2);
   return { half, quarter: Math.trunc(half / 2) };
 }
 
 export function endTimeFor(nowMs: number, durationMinutes: number): number {
-  const minutes = durationMinutes > 0 ? durationMinutes : FALLBACK_DURATION_MINUTES;
+  const minutes = isReadableDuration(nowMs, durationMinutes)
+    ? durationMinutes
+    : FALLBACK_DURATION_MINUTES;
   return nowMs + minutes * SECONDS_PER_MINUTE * MS_PER_SECOND;
 }
 
