@@ -153,13 +153,13 @@ function usedInOwnFile(source, name) {
     if (used) return;
     if (ts.isIdentifier(node) && node.text === name) {
       const parent = node.parent;
-      const declaring =
-        (parent &&
-          "name" in parent &&
-          parent.name === node &&
-          !ts.isPropertyAccessExpression(parent)) ||
-        (parent && ts.isExportSpecifier(parent));
-      if (!declaring) used = true;
+      // A name in a declaration, a member access (a.name) or a key is not a reference;
+      // the shorthand { name } is.
+      const notReference =
+        ts.isExportSpecifier(parent) ||
+        (ts.isQualifiedName(parent) && parent.right === node) ||
+        (!ts.isShorthandPropertyAssignment(parent) && "name" in parent && parent.name === node);
+      if (!notReference) used = true;
     }
     ts.forEachChild(node, visit);
   };

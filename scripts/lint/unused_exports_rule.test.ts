@@ -15,6 +15,7 @@ tester.run("unused-exports", unusedExports.rules["unused-exports"], {
     { filename: ROUTES, code: `export const KAV_ROUTE_ORDER = [];` },
     { filename: ROUTES, code: `export type Local = number;\nexport const KAV_TITLE: Local = 1;` },
     { filename: ROUTES, code: `const KAV_TITLE = "x";\nexport { KAV_TITLE };` },
+    { filename: ROUTES, code: `export const inner = 1;\nexport const KAV_TITLE = { inner };` },
     {
       filename: path.join(SRC, "kav/testing/kav_app_harness.ts"),
       code: `export const KAV_APP = 1;`,
@@ -30,7 +31,7 @@ tester.run("unused-exports", unusedExports.rules["unused-exports"], {
     },
     {
       filename: ROUTES,
-      code: `const LEFT = 1;\nexport { LEFT };\nexport type Gone = string;\nexport function gone() {}`,
+      code: `const LEFT = 1;\nexport { LEFT };\nexport type Gone = string;\nexport function gone() {}\nconst o = { gone: 1, x: a.Gone };`,
       errors: [
         { messageId: "unused", data: { name: "LEFT" } },
         { messageId: "unused", data: { name: "Gone" } },
