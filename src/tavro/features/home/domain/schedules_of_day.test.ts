@@ -103,6 +103,36 @@ describe("schedulesOfDay", () => {
       expect(list.map((s) => s.sessionTime.toFormat("HH:mm"))).toEqual(expected);
     },
   );
+
+  test("a day asked again gives the same sessions, and the late ones still move last as time passes", () => {
+    const early = phone("Africa/Cairo", "2026-12-20T15:00");
+    const subscriptions = [
+      subscription({ id: 1, subjectNameEn: "At four", sessionClock: "16:00:00" }),
+      subscription({ id: 2, subjectNameEn: "At six", sessionClock: "18:00:00" }),
+    ];
+    const first = schedulesOfDay(subscriptions, early, strip(early), early);
+    const later = DateTime.fromISO("2026-12-20T17:30");
+    const again = schedulesOfDay(subscriptions, early, first.strip, later);
+    expect([names(first.schedules), names(again.schedules)]).toEqual([
+      ["At four", "At six"],
+      ["At six", "At four"],
+    ]);
+    expect(again.strip).toBe(first.strip);
+  });
+
+  test("the same day is worked out anew for a new list and in another zone", () => {
+    const day = phone("Africa/Cairo", "2026-12-20T09:00");
+    const one = [subscription({ id: 1, subjectNameEn: "Morning", sessionClock: "10:00:00" })];
+    const other = [subscription({ id: 2, subjectNameEn: "Evening", sessionClock: "21:00:00" })];
+    const listed = (list: typeof one, chosen: DateTime) =>
+      schedulesOfDay(list, chosen, strip(chosen), chosen).schedules.map(
+        (s) => `${s.subscription.subjectNameEn} ${s.sessionTime.toFormat("HH:mm")}`,
+      );
+    expect(listed(one, day)).toEqual(["Morning 10:00"]);
+    expect(listed(other, day)).toEqual(["Evening 21:00"]);
+    // Dubai is two hours ahead: the same list, read again in the new zone.
+    expect(listed(one, phone("Asia/Dubai", "2026-12-20T09:00"))).toEqual(["Morning 12:00"]);
+  });
 });
 
 describe("sessionStanding and canOpenSession", () => {

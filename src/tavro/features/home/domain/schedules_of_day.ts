@@ -170,7 +170,8 @@ export function schedulesOfDay(
   now: DateTime,
 ): DaySchedules {
   const found = daySessions(subscriptions, chosenDay.setZone("default"), strip);
-  const schedules = [...found.schedules];
+  // New objects each time: a list worked out again is drawn again, each card reading the time anew.
+  const schedules = found.schedules.map((schedule) => ({ ...schedule }));
   const lateSince = now.minus({ minutes: LATE_AFTER_MINUTES });
   const isLate = (s: UserSchedule): boolean => s.sessionTime < lateSince;
   schedules.sort(

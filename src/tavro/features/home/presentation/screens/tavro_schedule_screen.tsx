@@ -14,6 +14,7 @@ import {
   PanelView,
 } from "@/presentation/resources/components/error_panel";
 import { navigateAndFinish, navigateTo } from "@/presentation/resources/navigation";
+import { namedPicture } from "@/presentation/resources/components/reader_props";
 import type { TavroRoutes } from "@/tavro/tavro_routes";
 import {
   CORNER_BUTTON_CLEARANCE,
@@ -153,7 +154,12 @@ const ScheduleHeader = memo(function ScheduleHeader({
 }: HeaderProps) {
   return (
     <View style={styles.header}>
-      <Image source={images["tavro/tavro.gif"]} style={styles.logo} contentFit="contain" />
+      <Image
+        {...namedPicture(TavroTexts.logoName)}
+        source={images["tavro/tavro.gif"]}
+        style={styles.logo}
+        contentFit="contain"
+      />
       <Text style={styles.heading}>{longDate(DateTime.now())}</Text>
       <Text style={styles.heading}>{TavroTexts.today}</Text>
       <DayStrip firstDay={firstDay} days={days} chosen={chosen} onChoose={onChoose} />
