@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 
 import { images, type ImageName } from "@/presentation/resources/assets";
 import { withPressed } from "@/presentation/resources/styles";
-import { HIDDEN_FROM_READERS } from "./reader_props";
+import { HIDDEN_FROM_READERS, toggleProps } from "./reader_props";
 
 interface Props {
   picture: ImageName;
@@ -16,13 +16,16 @@ interface Props {
   style: ImageProps["style"];
   /** Where the button sits in its parent. */
   place?: StyleProp<ViewStyle>;
+  /** Set where the button chooses what is shown: whether its choice is the one on. */
+  pressed?: boolean;
 }
 
-export function PictureButton({ picture, label, testID, onPress, style, place }: Props) {
+export function PictureButton({ picture, label, testID, onPress, style, place, pressed }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      {...(pressed === undefined ? {} : toggleProps(pressed))}
       accessibilityLabel={label}
       onPress={onPress}
       style={withPressed(place)}

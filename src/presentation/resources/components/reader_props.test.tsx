@@ -122,6 +122,32 @@ describe("states a reader announces", () => {
     expect(screen.getByTestId("choice").props["aria-checked"]).toBe(chosen);
   });
 
+  it.each([true, false])("a picture button pressed=%s says so to both readers", (pressed) => {
+    const button = (
+      <PictureButton
+        picture="kav/kav_results.png"
+        label="Ranking"
+        testID="ranking"
+        onPress={() => undefined}
+        style={PICTURE_STYLE}
+        pressed={pressed}
+      />
+    );
+    const os = Platform.OS;
+    Platform.OS = "android";
+    try {
+      render(button);
+      const toggle = screen.getByRole("togglebutton", { name: "Ranking" });
+      expect(toggle.props.accessibilityState).toEqual({ checked: pressed });
+      screen.unmount();
+      Platform.OS = "web";
+      render(button);
+      expect(screen.getByRole("button", { name: "Ranking" }).props["aria-pressed"]).toBe(pressed);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
   it.each([
     [0.42, 42],
     [1.7, 100],

@@ -34,6 +34,16 @@ export function choiceProps(kind: "radio" | "checkbox", chosen: boolean) {
   } as const;
 }
 
+/**
+ * A button that stays pressed while its option is on. The web has a pressed button for it;
+ * TalkBack a toggle button that is checked.
+ */
+export function toggleProps(pressed: boolean) {
+  return Platform.OS === "web"
+    ? ({ accessibilityRole: "button", "aria-pressed": pressed } as const)
+    : ({ accessibilityRole: "togglebutton", accessibilityState: { checked: pressed } } as const);
+}
+
 /** A tab of a tab bar, saying whether its page is the one on display. */
 export function tabProps(selected: boolean) {
   return {
