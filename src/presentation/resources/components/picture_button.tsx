@@ -24,8 +24,7 @@ export function PictureButton({ picture, label, testID, onPress, style, place, p
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      {...(pressed === undefined ? {} : toggleProps(pressed))}
+      {...(pressed === undefined ? { accessibilityRole: "button" as const } : toggleProps(pressed))}
       accessibilityLabel={label}
       onPress={onPress}
       style={withPressed(place)}
