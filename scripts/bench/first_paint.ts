@@ -1,67 +1,71 @@
-// First contentful paint as the page itself records it, app and blank loads interleaved so that
-// a busy moment of the machine hits both alike.
-import { chromium, type Browser } from "playwright-core";
+// The hub's splash on screen against a blank Expo app's first contentful paint, app and blank
+// loads interleaved so that a busy moment of the machine hits both alike.
+import type { Browser } from "playwright-core";
 
-import { chromiumPath } from "../../e2e/config";
+import { launchBrowser, openPhone } from "./phone";
 
 const PAINT_TIMEOUT_MS = 60_000;
 
-export interface PaintSample {
-  median: number;
-  p25: number;
-  p75: number;
-  min: number;
-  max: number;
-}
+// Plain text: a function would reach the browser as the transpiler rewrote it.
+const FIRST_CONTENTFUL_PAINT = `new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error("no first contentful paint")), ${PAINT_TIMEOUT_MS});
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === "first-contentful-paint") resolve(entry.startTime);
+  }).observe({ type: "paint", buffered: true });
+})`;
 
-export function summary(values: number[]): PaintSample {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-  return { median: at(0.5), p25: at(0.25), p75: at(0.75), min: sorted[0]!, max: sorted.at(-1)! };
-}
+/**
+ * When the splash's video first shows: the frame after the one in which its element has a
+ * picture, is laid out larger than its 1-pixel loading box and is opaque. The frame after, so
+ * the time is never earlier than the paint.
+ */
+const SPLASH_VIDEO_SHOWN = `new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error("the splash's video never showed")), ${PAINT_TIMEOUT_MS});
+  const showing = () => {
+    const video = document.querySelector('[data-testid="splash-video"] video');
+    if (video === null || video.readyState < 2 || video.videoWidth === 0) return false;
+    const box = video.parentElement;
+    return box.getBoundingClientRect().width > 1 && getComputedStyle(box).opacity === "1";
+  };
+  const check = () => {
+    if (showing()) requestAnimationFrame((time) => resolve(time));
+    else requestAnimationFrame(check);
+  };
+  check();
+})`;
 
-/** Milliseconds from navigation start to the page's own first-contentful-paint entry. */
-async function onePaint(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function oneLoad(
+  browser: Browser,
+  url: string,
+  moment: string,
+  cpuSlowdown: number,
+): Promise<number> {
+  const { context, page } = await openPhone(browser, { cpuSlowdown });
   try {
-    const page = await context.newPage();
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    }
     await page.goto(url, { waitUntil: "commit" });
-    // Plain text: a function would reach the browser as the transpiler rewrote it.
-    return (await page.evaluate(`new Promise((resolve, reject) => {
-      setTimeout(() => reject(new Error("no first contentful paint")), ${PAINT_TIMEOUT_MS});
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          if (entry.name === "first-contentful-paint") resolve(entry.startTime);
-      }).observe({ type: "paint", buffered: true });
-    })`)) as number;
+    return (await page.evaluate(moment)) as number;
   } finally {
     await context.close();
   }
 }
 
-/** `loads` paints of each page, alternating app and blank. */
-export async function firstPaints(
+/** `loads` of each page, alternating: the app's splash video shown and the blank's first paint. */
+export async function splashPaints(
   urls: { app: string; blank: string },
   loads: number,
-  cpuSlowdown = 1,
+  cpuSlowdown: number,
 ): Promise<{ app: number[]; blank: number[] }> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--disable-background-networking"],
-  });
+  const browser = await launchBrowser();
   const app: number[] = [];
   const blank: number[] = [];
   try {
     // One unmeasured load each warms the browser's own caches of code it runs for every page.
-    await onePaint(browser, urls.app, cpuSlowdown);
-    await onePaint(browser, urls.blank, cpuSlowdown);
+    await oneLoad(browser, urls.app, SPLASH_VIDEO_SHOWN, cpuSlowdown);
+    await oneLoad(browser, urls.blank, FIRST_CONTENTFUL_PAINT, cpuSlowdown);
     for (let i = 0; i < loads; i += 1) {
-      app.push(await onePaint(browser, urls.app, cpuSlowdown));
-      blank.push(await onePaint(browser, urls.blank, cpuSlowdown));
+      app.push(await oneLoad(browser, urls.app, SPLASH_VIDEO_SHOWN, cpuSlowdown));
+      blank.push(await oneLoad(browser, urls.blank, FIRST_CONTENTFUL_PAINT, cpuSlowdown));
     }
   } finally {
     await browser.close();
@@ -75,12 +79,9 @@ export async function scriptsUntilShown(
   testId: string,
   gzipOf: (scriptUrl: string) => number,
 ): Promise<{ files: number; gzip: number }> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--disable-background-networking"],
-  });
+  const browser = await launchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const { page } = await openPhone(browser, { cpuSlowdown: 1 });
     const fetched = new Set<string>();
     page.on("request", (request) => {
       if (request.resourceType() === "script") fetched.add(request.url());

@@ -1,5 +1,5 @@
 // The scripts a browser fetches before the app can run: those index.html names, not every chunk.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -21,3 +21,23 @@ export function startupScripts(exportDir: string): StartupScript[] {
 
 export const totalOf = (scripts: StartupScript[], size: "raw" | "gzip"): number =>
   scripts.reduce((sum, script) => sum + script[size], 0);
+
+/** The hub's own chunks loaded after start-up, by the entry each is named after. */
+const HUB_CHUNKS = /^(start|hub_pages|lottie)-/;
+
+/**
+ * The sub-apps' code: every script of the export that is neither a start-up script nor one of
+ * the hub's own later chunks, however the sub-apps are split.
+ */
+export function subAppScripts(exportDir: string): StartupScript[] {
+  const startup = new Set(startupScripts(exportDir).map((script) => script.file));
+  const dir = path.join(exportDir, "_expo", "static", "js", "web");
+  return readdirSync(dir)
+    .filter((name) => name.endsWith(".js") && !HUB_CHUNKS.test(name))
+    .map((name) => path.join(dir, name))
+    .filter((file) => !startup.has(file))
+    .map((file) => {
+      const body = readFileSync(file);
+      return { file, raw: body.length, gzip: gzipSync(body).length };
+    });
+}
