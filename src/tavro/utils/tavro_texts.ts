@@ -28,8 +28,8 @@ export const TavroTexts = {
   logoName: "Tavro",
   /** What screen readers call the book's download progress. */
   bookDownloading: "Downloading the book",
-  /** What screen readers call the level page's three services. */
-  selfStudy: "Self-study",
+  /** What screen readers call the level page's three services: the words their pictures show. */
+  selfStudy: "Self study",
   book: "Book",
   liveSession: "Live session",
   /** What screen readers call the spinner while a video opens. */

@@ -38,7 +38,7 @@ export function TavroAuthHScreen({ navigation }: Props) {
           />
           <PictureButton
             picture="tavro/tavro_services.png"
-            label="Explore"
+            label="Explore subjects"
             testID="tavro-auth-explore"
             onPress={() => navigateTo(navigation, "TavroExploreRoute")}
             style={styles.button}

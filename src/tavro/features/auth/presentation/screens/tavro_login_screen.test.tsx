@@ -27,7 +27,7 @@ describe("TavroLoginScreen", () => {
     const app = await openLogin();
     expect(app.stack()).toEqual(["TavroAuthHRoute", "TavroLoginRoute"]);
     fireEvent.press(screen.getByTestId("back Sections"));
-    fireEvent.press(screen.getByRole("button", { name: "Explore" }));
+    fireEvent.press(screen.getByRole("button", { name: "Explore subjects" }));
     await settle();
     expect(app.stack()).toEqual(["TavroAuthHRoute", "TavroExploreRoute"]);
   });

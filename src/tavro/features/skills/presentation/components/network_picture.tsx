@@ -2,6 +2,8 @@
 import { useState } from "react";
 import { ActivityIndicator, Image, View, type ImageStyle, type StyleProp } from "react-native";
 
+import { HIDDEN_FROM_READERS } from "@/presentation/resources/components/reader_props";
+
 export const LOADING_INDICATOR_SIZE = 15;
 
 interface Props {
@@ -17,7 +19,9 @@ export function NetworkPicture({ uri, style, resizeMode = "contain", testID }: P
     return <View style={style} testID={testID ? `${testID}-failed` : undefined} />;
   return (
     <View style={style}>
+      {/* The button around it carries the name; picture and spinner only show. */}
       <Image
+        {...HIDDEN_FROM_READERS}
         testID={testID}
         source={{ uri }}
         resizeMode={resizeMode}
@@ -27,6 +31,7 @@ export function NetworkPicture({ uri, style, resizeMode = "contain", testID }: P
       />
       {status === "loading" ? (
         <ActivityIndicator
+          {...HIDDEN_FROM_READERS}
           style={{
             position: "absolute",
             alignSelf: "center",

@@ -129,7 +129,9 @@ describe("TavroSkillVideosScreen videos", () => {
     expect(screen.getByTestId("video-1-animation").props.source).toEqual({
       uri: `${site}/img/skils//lottie/shapes/shapes.json`,
     });
-    expect(screen.getByTestId("exam-picture").props.source).toEqual({
+    expect(
+      screen.getByTestId("exam-picture", { includeHiddenElements: true }).props.source,
+    ).toEqual({
       uri: `${site}/img/subject-icons/3-startExam.gif`,
     });
     fireEvent.press(screen.getByTestId("video-1"));
@@ -157,7 +159,7 @@ describe("TavroSkillVideosScreen videos", () => {
 
   test("the exam picture wishes luck and opens the section's exam", async () => {
     app = await openVideos();
-    fireEvent.press(screen.getByTestId("start-exam"));
+    fireEvent.press(screen.getByRole("button", { name: "Start the exam" }));
     await settle();
     expect(app.platform.synthesizer.lastText()).toBe(skillsSay("en", "examStart"));
     expect(app.current()).toBe("SkillExamRoute");

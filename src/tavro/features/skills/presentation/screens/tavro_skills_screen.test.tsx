@@ -135,7 +135,7 @@ describe("TavroSkillsScreen level", () => {
     const second = screen.getByTestId("section-1");
     expect(first).toHaveStyle({ marginLeft: 100 });
     expect(second).toHaveStyle({ marginLeft: 35 });
-    expect(screen.getByTestId("section-0-picture").props.source).toEqual({
+    expect(screen.getByTestId("section-0-picture", HIDDEN).props.source).toEqual({
       uri: "http://127.0.0.1/img/sections/s11.png",
     });
     expect(screen.getByTestId("back Subscription")).toBeOnTheScreen();
