@@ -137,7 +137,8 @@ describe("AboutScreen", () => {
       .getAllByTestId(/^call-\+?\d+$/)
       .map((button) => button.props.testID as string);
     expect(buttons).toEqual([`call-${second}`, `call-${first}`]);
-    fireEvent.press(screen.getByText(second));
+    // Named by its number alone: the phone glyph says nothing to a reader.
+    fireEvent.press(screen.getByRole("button", { name: second }));
     await run();
     expect(fake.launcher.opened).toEqual([`tel:${second}`]);
   });

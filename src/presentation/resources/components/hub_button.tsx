@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { HubTheme } from "../hub_theme";
 import { appText } from "../styles";
+import { HIDDEN_FROM_READERS } from "./reader_props";
 
 const HEIGHT = 40;
 const ICON_GAP = 8;
@@ -46,7 +47,10 @@ export function HubButton({
       ]}
     >
       <View style={styles.row}>
-        {icon({ size: HUB_BUTTON_ICON_SIZE, color: textColor })}
+        {/* The icon font's glyph is no word: the label alone names the button. */}
+        <View {...HIDDEN_FROM_READERS}>
+          {icon({ size: HUB_BUTTON_ICON_SIZE, color: textColor })}
+        </View>
         <Text style={[appText, styles.label, { color: textColor }]}>{label}</Text>
       </View>
     </Pressable>
