@@ -1,6 +1,7 @@
-// Rings that widen and fade one after the other in one colour, behind what they hold.
+// Rings that widen and fade one after the other in one colour, behind what they hold. The web
+// runs them as CSS animations, off the main thread; elsewhere they run on the native driver.
 import { useEffect, useState, type ReactNode } from "react";
-import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 export const RING_COUNT = 6;
 export const SMALLEST_RING_RADIUS = 25;
@@ -15,7 +16,11 @@ interface Props {
   testID?: string;
 }
 
-export function PulsingRing({ colour, children, testID }: Props) {
+export function PulsingRing(props: Props) {
+  return Platform.OS === "web" ? <CssPulsingRing {...props} /> : <NativePulsingRing {...props} />;
+}
+
+function NativePulsingRing({ colour, children, testID }: Props) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -23,8 +28,7 @@ export function PulsingRing({ colour, children, testID }: Props) {
         toValue: 1,
         duration: RING_CYCLE_MS,
         easing: Easing.linear,
-        // Opacity and scale run on the native side where there is one; the web has none.
-        useNativeDriver: Platform.OS !== "web",
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -63,6 +67,56 @@ export function PulsingRing({ colour, children, testID }: Props) {
     </View>
   );
 }
+
+function CssPulsingRing({ colour, children, testID }: Props) {
+  return (
+    <View style={styles.box} testID={testID}>
+      {swellStyles.map((swell, i) => {
+        const radius = SMALLEST_RING_RADIUS + i * RING_STEP;
+        return (
+          <View
+            key={i}
+            style={[
+              styles.ring,
+              swell,
+              {
+                width: radius * 2,
+                height: radius * 2,
+                borderRadius: radius,
+                backgroundColor: colour,
+              },
+            ]}
+          />
+        );
+      })}
+      <View style={styles.centre}>{children}</View>
+    </View>
+  );
+}
+
+/**
+ * The same swell as the native rings, as CSS: ring i starts a sixth of the cycle after the one
+ * inside it (a negative delay starts it part-way through). React Native Web compiles keyframes
+ * from a style sheet only, and its style types do not name them.
+ */
+const swellStyles = Array.from(
+  { length: RING_COUNT },
+  (_, i) =>
+    StyleSheet.create({
+      swell: {
+        animationKeyframes: [
+          {
+            "0%": { opacity: RING_OPACITY, transform: [{ scale: 0.85 }] },
+            "100%": { opacity: 0, transform: [{ scale: 1.1 }] },
+          },
+        ],
+        animationDuration: `${RING_CYCLE_MS}ms`,
+        animationDelay: `${-Math.round(((1 - i / RING_COUNT) % 1) * RING_CYCLE_MS)}ms`,
+        animationTimingFunction: "linear",
+        animationIterationCount: "infinite",
+      } as unknown as ViewStyle,
+    }).swell,
+);
 
 const styles = StyleSheet.create({
   box: {
