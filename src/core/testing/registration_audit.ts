@@ -50,10 +50,12 @@ export interface TokenRequest {
   file: string;
   identifier: string;
   module: string;
+  /** The name the module exports it under (an import may rename it). */
+  exported: string;
 }
 
 function requestsIn(file: string, source: ts.SourceFile): TokenRequest[] {
-  const importedFrom = new Map<string, string>();
+  const importedFrom = new Map<string, { module: string; exported: string }>();
   for (const statement of source.statements) {
     if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier))
       continue;
@@ -61,7 +63,11 @@ function requestsIn(file: string, source: ts.SourceFile): TokenRequest[] {
     if (bindings === undefined || !ts.isNamedImports(bindings)) continue;
     const target = resolveSource(file, statement.moduleSpecifier.text);
     if (target === undefined) continue;
-    for (const element of bindings.elements) importedFrom.set(element.name.text, target);
+    for (const element of bindings.elements)
+      importedFrom.set(element.name.text, {
+        module: target,
+        exported: (element.propertyName ?? element.name).text,
+      });
   }
   const found: TokenRequest[] = [];
   const visit = (node: ts.Node) => {
@@ -73,7 +79,8 @@ function requestsIn(file: string, source: ts.SourceFile): TokenRequest[] {
       ts.isIdentifier(node.arguments[0])
     ) {
       const identifier = node.arguments[0].text;
-      found.push({ file, identifier, module: importedFrom.get(identifier) ?? file });
+      const origin = importedFrom.get(identifier) ?? { module: file, exported: identifier };
+      found.push({ file, identifier, ...origin });
     }
     ts.forEachChild(node, visit);
   };
@@ -144,7 +151,7 @@ export async function unansweredRequests(
     const where = `${relative(request.file)} asks sl() for ${request.identifier}`;
     let exported: unknown;
     try {
-      exported = ((await import(request.module)) as Record<string, unknown>)[request.identifier];
+      exported = ((await import(request.module)) as Record<string, unknown>)[request.exported];
     } catch (error) {
       problems.push(`${where}, whose module ${relative(request.module)} does not load: ${error}`);
       continue;
