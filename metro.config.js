@@ -35,7 +35,36 @@ const APP_MATERIAL_ICONS = {
 const PAPER_BUILT = "react-native-paper/lib/module/";
 const PAPER_SOURCES = "react-native-paper/src/";
 
+/**
+ * The library kit (src/core/ui/library_kit/library_kit.ts): on the web, libraries the hub and both sub-apps use are
+ * handed to every module outside the kit by the kit's registry, so the bundler keeps them in the
+ * kit's own chunk; shared by the hub's and the sub-apps' chunks, it would put them in the
+ * start-up scripts. The libraries' own files, and those of what comes with them, keep real imports.
+ */
+const KIT_LIBRARIES = new Set([
+  "@expo/vector-icons/createIconSet",
+  "@react-navigation/native",
+  "@react-navigation/native-stack",
+  "expo-font",
+  "react-native-safe-area-context",
+  "color",
+]);
+// Alone in its folder, since the bundler remembers a name's resolution per folder.
+const KIT_MODULE = path.join(__dirname, "src/core/ui/library_kit/library_kit.ts");
+const INSIDE_KIT =
+  /node_modules\/(@react-navigation\/|react-native-screens\/|@expo\/vector-icons\/|expo-font\/|react-native-safe-area-context\/|color\/)/;
+const kitShim = (name) => ({
+  type: "sourceFile",
+  filePath: path.join(STUBS, "library_kit", `${name.replace(/^@/, "").replace(/\//g, "-")}.js`),
+});
+const fromKit = (context, moduleName, platform) =>
+  platform === "web" &&
+  KIT_LIBRARIES.has(moduleName) &&
+  context.originModulePath !== KIT_MODULE &&
+  !INSIDE_KIT.test(context.originModulePath);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (fromKit(context, moduleName, platform)) return kitShim(moduleName);
   if (moduleName.startsWith(PAPER_BUILT))
     return context.resolveRequest(
       context,

@@ -22,8 +22,8 @@ export function startupScripts(exportDir: string): StartupScript[] {
 export const totalOf = (scripts: StartupScript[], size: "raw" | "gzip"): number =>
   scripts.reduce((sum, script) => sum + script[size], 0);
 
-/** The hub's own chunks loaded after start-up, by the entry each is named after. */
-const HUB_CHUNKS = /^(start|hub_pages|lottie)-/;
+/** The hub's own chunks loaded after the first paint, by the entry each is named after. */
+const HUB_CHUNKS = /^(library_kit|start|hub_pages|lottie)-/;
 
 /**
  * The sub-apps' code: every script of the export that is neither a start-up script nor one of

@@ -13,8 +13,6 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { registerApp } from "@/core/injection_container";
 import { useBrowserBack } from "@/core/platform/adapters/browser_back";
 import { platform } from "@/core/platform/platform";
-import { ExpoVideoPlayer } from "@/core/platform/video/expo_video_player";
-import { installVideoPlayer } from "@/core/platform/video/video_player";
 import { useAppFonts } from "@/core/theme/use_app_fonts";
 import { HubTheme } from "@/presentation/resources/hub_theme";
 import { SplashScreen } from "@/presentation/splash/splash_screen";
@@ -22,8 +20,6 @@ import { APP_TITLE, type HubRoutes } from "./app_routes";
 import { prefetchSubApps } from "./prefetch_sub_apps";
 import { preloadedPage } from "./preloaded_page";
 import type { SubApp } from "./sub_apps";
-
-installVideoPlayer(ExpoVideoPlayer);
 
 const Stack = createNativeStackNavigator<HubRoutes>();
 const { colors } = HubTheme;
@@ -55,7 +51,9 @@ const OnboardingPage = preloadedPage(
 /** The container rows a sub-app's pages ask for are made before its first page is drawn. */
 const subAppPage = (app: SubApp) =>
   preloadedPage(async () => {
-    const { App, needs } = (await import("./sub_apps")).subApps[app];
+    const code = await import("./sub_apps");
+    await code.prepareSubApps();
+    const { App, needs } = code.subApps[app];
     await Promise.all(needs.map(registerApp));
     return App;
   });

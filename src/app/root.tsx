@@ -1,6 +1,7 @@
 // The component registered with the toolkit at once (Android runs it as soon as the bundle loads).
-// Until start-up hands it the hub app it draws the splash's backdrop, and once that has reached
-// the screen it lets the rest of the app start, so the first paint waits for nothing else.
+// It draws the splash, video and all, from the first paint; once that is on screen it lets the rest
+// of the app start, and draws the hub app beneath the splash when start-up hands it over. The
+// splash stays above until the hub's own splash page leaves.
 import {
   createElement,
   useEffect,
@@ -9,17 +10,22 @@ import {
   type ComponentType,
   type ReactElement,
 } from "react";
+import { StyleSheet, View } from "react-native";
 
+import { rootSplash } from "@/presentation/splash/root_splash";
 import { SPLASH_BACKDROP_PICTURES, SplashBackdrop } from "@/presentation/splash/splash_backdrop";
+import { SplashVideo } from "@/presentation/splash/splash_video";
 
-/** The rest of the app starts even if a corner picture never reports back. */
+/** The rest of the app starts even if a corner picture or the video never reports back. */
 export const FIRST_PAINT_CAP_MS = 1_000;
+/** The two corner pictures and the video. */
+const SPLASH_PARTS = SPLASH_BACKDROP_PICTURES + 1;
 
 export interface AppRoot {
   readonly Root: ComponentType;
-  /** Replaces the backdrop with the hub app. */
+  /** Draws the hub app beneath the splash. */
   showApp(component: ComponentType): void;
-  /** Runs `start` once the backdrop is on screen (at once if it already is). */
+  /** Runs `start` once the splash is on screen (at once if it already is). */
   whenFirstPainted(start: () => void): void;
 }
 
@@ -28,6 +34,7 @@ export function createAppRoot(): AppRoot {
   const listeners = new Set<() => void>();
   let afterFirstPaint: (() => void) | null = null;
   let painted = false;
+  rootSplash.show();
 
   const firstPaintDone = () => {
     if (painted) return;
@@ -40,24 +47,36 @@ export function createAppRoot(): AppRoot {
     return () => listeners.delete(changed);
   };
 
-  function FirstPaint() {
+  function RootSplash() {
     const settled = useRef(0);
     useEffect(() => {
       const cap = setTimeout(firstPaintDone, FIRST_PAINT_CAP_MS);
       return () => clearTimeout(cap);
     }, []);
-    const pictureSettled = () => {
+    const partSettled = () => {
       settled.current += 1;
-      if (settled.current < SPLASH_BACKDROP_PICTURES) return;
-      // The frame that shows the pictures is drawn before the second callback runs.
+      if (settled.current < SPLASH_PARTS) return;
+      // The frame that shows them is drawn before the second callback runs.
       requestAnimationFrame(() => requestAnimationFrame(firstPaintDone));
     };
-    return <SplashBackdrop onPictureSettled={pictureSettled} testID="first-paint" />;
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <SplashBackdrop onPictureSettled={partSettled} testID="splash-screen">
+          <SplashVideo onSettled={partSettled} />
+        </SplashBackdrop>
+      </View>
+    );
   }
 
   function Root() {
     const shown = useSyncExternalStore(subscribe, () => app);
-    return shown ?? <FirstPaint />;
+    const splash = useSyncExternalStore(rootSplash.subscribe, rootSplash.isShown);
+    return (
+      <View style={styles.root}>
+        {shown}
+        {splash ? <RootSplash /> : null}
+      </View>
+    );
   }
 
   return {
@@ -72,5 +91,7 @@ export function createAppRoot(): AppRoot {
     },
   };
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export const { Root, showApp, whenFirstPainted } = createAppRoot();

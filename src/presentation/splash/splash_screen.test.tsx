@@ -5,6 +5,7 @@ import { fakeVideos } from "@/core/platform/video/fake_video_player";
 import { assetVideo } from "@/core/platform/video/video_port";
 import { videos } from "@/presentation/resources/assets";
 import { freshPlatform, navigationDouble, screenProps } from "@/test_utils";
+import { rootSplash } from "./root_splash";
 import { SPLASH_DELAY_MS, SplashScreen } from "./splash_screen";
 import { SPLASH_VIDEO_MAX_WIDTH, splashVideoSize } from "./splash_video_size";
 
@@ -120,6 +121,20 @@ describe("SplashScreen", () => {
       expect(fitted?.height).toBeCloseTo(height, 1);
     },
   );
+
+  test("under the root's splash it draws no second video, keeps the timer and lets the root's go when it leaves", async () => {
+    await freshPlatform();
+    rootSplash.show();
+    const navigation = navigationDouble();
+    const { unmount } = render(<SplashScreen {...screenProps("SplashScreen", navigation)} />);
+    expect(screen.queryByTestId("splash-video")).toBeNull();
+    expect(screen.queryByTestId("splash-screen")).toBeNull();
+    await runTimer(SPLASH_DELAY_MS);
+    expect(navigation.resets()).toEqual([["SplashOnboardingScreen"]]);
+    expect(rootSplash.isShown()).toBe(true);
+    unmount();
+    expect(rootSplash.isShown()).toBe(false);
+  });
 
   test("a timer that fires after the splash has gone moves nowhere", async () => {
     await freshPlatform();

@@ -1,29 +1,26 @@
 // The first page: a short video on the dark brand colour, then home or, on the first run,
-// the onboarding, each as the only page left.
+// the onboarding, each as the only page left. When the app's root already draws the splash above
+// the hub, this page keeps the timer and the move on, and the root's splash goes when it leaves.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
-import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { HubRoutes } from "@/app/app_routes";
 import { platform } from "@/core/platform/platform";
-import { VideoPlayer } from "@/core/platform/video/video_player";
-import { assetVideo, type VideoReady } from "@/core/platform/video/video_port";
-import { videos } from "@/presentation/resources/assets";
+import { ColorManager } from "@/presentation/resources/color_manager";
 import { navigateAndFinish } from "@/presentation/resources/navigation";
+import { rootSplash } from "./root_splash";
 import { SplashBackdrop } from "./splash_backdrop";
 import { prepareStoredValues } from "./splash_next";
-import { SPLASH_VIDEO_MAX_WIDTH, splashVideoSize } from "./splash_video_size";
+import { SplashVideo } from "./splash_video";
 
 /** The splash moves on after this long, whatever the video does. */
 export const SPLASH_DELAY_MS = 7_000;
 
-const SPLASH_VIDEO = assetVideo(videos["splash.mp4"]);
-
 type Props = NativeStackScreenProps<HubRoutes, "SplashScreen">;
 
 export function SplashScreen({ navigation }: Props) {
-  const screenSize = useWindowDimensions();
-  const [ready, setReady] = useState<VideoReady | null>(null);
+  const [underRoot] = useState(rootSplash.isShown);
   const onScreen = useRef(true);
 
   useEffect(() => {
@@ -47,32 +44,16 @@ export function SplashScreen({ navigation }: Props) {
     };
   }, [navigation]);
 
-  const fitted = ready === null ? null : splashVideoSize(ready, screenSize);
-  const videoStyle =
-    ready === null
-      ? styles.hiddenVideo
-      : (fitted ?? {
-          width: Math.min(screenSize.width, SPLASH_VIDEO_MAX_WIDTH),
-          height: "100%" as const,
-        });
+  useEffect(() => (underRoot ? rootSplash.hide : undefined), [underRoot]);
+
+  if (underRoot) return <View style={styles.ground} />;
   return (
     <SplashBackdrop testID="splash-screen">
-      <View style={styles.centre}>
-        <VideoPlayer
-          source={SPLASH_VIDEO}
-          autoPlay
-          fit="contain"
-          testID="splash-video"
-          onReady={setReady}
-          style={videoStyle}
-        />
-      </View>
+      <SplashVideo />
     </SplashBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
-  // Loading needs the player mounted; it stays invisible until the video is ready.
-  hiddenVideo: { width: 1, height: 1, opacity: 0 },
+  ground: { flex: 1, backgroundColor: ColorManager.sp },
 });

@@ -1,0 +1,2 @@
+// Runs luxon, as the sub-apps import it, in a slice of its own (see sub_apps.ts).
+import "luxon";
