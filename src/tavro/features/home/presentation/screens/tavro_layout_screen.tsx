@@ -2,8 +2,8 @@
 // and the assistant (a sideways drag starts or cancels it).
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
-import { useEffect, useMemo } from "react";
-import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
+import { useCallback, useEffect } from "react";
+import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
 import { sl } from "@/core/injection_container";
 import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
@@ -20,6 +20,7 @@ import {
   PANEL_BACKGROUND_OPACITY,
   TavroBackground,
 } from "@/tavro/utils/components/tavro_background";
+import type { UserSubscription } from "../../domain/entities/user_subscription";
 import { SubscriptionCard } from "../widgets/subscription_card";
 import { namedPicture } from "@/presentation/resources/components/reader_props";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
@@ -30,6 +31,8 @@ export const WIDE_COLUMN = 400;
 const LOGO_WIDTH = 200;
 const BUTTON_WIDTH = 48;
 const CARD_GAP = 15;
+/** A screen and more of cards at first; the list draws the rest as it scrolls. */
+const CARDS_AT_FIRST = 6;
 
 export const columnWidth = (screen: number): number =>
   screen > NARROW_SCREEN ? WIDE_COLUMN : screen;
@@ -74,17 +77,16 @@ export function TavroLayoutScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
-  // The cards are drawn again only for a new list, not for each state the pages above publish.
-  const cards = useMemo(
-    () =>
-      subscriptions.map((subscription, index) => (
-        <SubscriptionCard
-          key={subscription.id}
-          subscription={subscription}
-          index={index}
-          onPress={() => openLevel(index, () => assistant.cancelListening())}
-        />
-      )),
+  // A long list draws the cards in view only, and they are drawn again only for a new list, not
+  // for each state the pages above publish.
+  const renderCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<UserSubscription>) => (
+      <SubscriptionCard
+        subscription={item}
+        index={index}
+        onPress={() => openLevel(index, () => assistant.cancelListening())}
+      />
+    ),
     // openLevel reads nothing else.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [subscriptions, assistant, cubit, navigation],
@@ -143,12 +145,20 @@ export function TavroLayoutScreen({ navigation }: Props) {
               style={styles.button}
             />
           </View>
-          <ScrollView contentContainerStyle={styles.cards}>{cards}</ScrollView>
+          <FlatList
+            data={subscriptions}
+            keyExtractor={cardKey}
+            renderItem={renderCard}
+            initialNumToRender={CARDS_AT_FIRST}
+            contentContainerStyle={styles.cards}
+          />
         </View>
       </SwipeArea>
     </TavroBackground>
   );
 }
+
+const cardKey = (subscription: UserSubscription): string => String(subscription.id);
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: "center" },
