@@ -10,8 +10,8 @@ export const TavroColorManager = {
   lightBlue: "#ADD8E6",
   /** The toolkit's dark blue: titles, selected days. */
   darkBlue: "#0D47A1",
-  /** The toolkit's red: errors. */
-  red: "#F44336",
+  /** The toolkit's red (#F44336) darkened for error text on the light-blue ground (5.5:1). */
+  errorText: "#A0170B",
   /** The toolkit's red a shade darker, so white text on it reads (5:1, not 3.7:1). */
   subscribeGround: "#D32F2F",
   /** No colour: a ring or ground that is there only to keep the layout still. */

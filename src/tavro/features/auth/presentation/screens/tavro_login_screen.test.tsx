@@ -77,7 +77,7 @@ describe("TavroLoginScreen", () => {
     // Red in the app's own family (not the browser's fallback), and said when it appears.
     expect(screen.getByTestId("login-error")).toHaveStyle({
       fontFamily: appText.fontFamily,
-      color: TavroColorManager.red,
+      color: TavroColorManager.errorText,
     });
     expect(screen.getByTestId("login-error").props.accessibilityLiveRegion).toBe("polite");
     app.platform.reachability.online = false;

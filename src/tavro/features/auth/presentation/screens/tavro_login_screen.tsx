@@ -46,7 +46,7 @@ export function TavroLoginScreen({ navigation }: Props) {
             style={styles.logo}
             contentFit="contain"
           />
-          <SignInFields form={form} errorStyle={styles.error} />
+          <SignInFields form={form} errorStyle={styles.error} fieldErrorStyle={styles.fieldError} />
           {form.busy ? (
             <ActivityIndicator testID="login-progress" size="large" />
           ) : (
@@ -70,7 +70,14 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
   column: { padding: 16, gap: 8 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2, alignSelf: "center" },
-  error: { color: TavroColorManager.red, textAlign: "center" },
+  error: { color: TavroColorManager.errorText, textAlign: "center" },
+  // The fields' amber messages on a dark plate: straight on the light-blue ground they fade.
+  fieldError: {
+    alignSelf: "flex-start",
+    backgroundColor: TavroColorManager.cardPlate,
+    borderRadius: 6,
+    overflow: "hidden",
+  },
   centred: { alignSelf: "center" },
   button: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
 });
