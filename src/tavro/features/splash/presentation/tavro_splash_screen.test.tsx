@@ -5,6 +5,7 @@ import { CacheKeys } from "@/app/cache_keys";
 import { networkVideo } from "@/core/platform/video/video_port";
 import { fakeVideos } from "@/core/platform/video/fake_video_player";
 import { advance, appPerTest, settle } from "@/test_utils";
+import { appText } from "@/presentation/resources/styles";
 import { tavroIntroVideoAddress } from "@/tavro/utils/media_address";
 
 const { start } = appPerTest();
@@ -68,10 +69,11 @@ describe("TavroSplashScreen", () => {
     await advance(4000);
     act(() => fakeVideos.playing(intro()).fail("403"));
     await settle();
-    expect(
-      screen.getByText("Please Contact your Teacher to Activate this Video"),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByText("Back"));
+    // In the app's own family, never the browser's fallback.
+    expect(screen.getByText("Please Contact your Teacher to Activate this Video")).toHaveStyle({
+      fontFamily: appText.fontFamily,
+    });
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
     await settle();
     expect(app.stack()).toEqual(["TavroSplashRoute"]);
   });

@@ -102,7 +102,14 @@ export function VideoPlayerScreen({ navigation, route }: Props) {
               style={styles.title}
             />
             <Text style={styles.message}>{TavroTexts.videoFailedMessage}</Text>
-            <Button mode="outlined" icon="arrow-left" onPress={back} labelStyle={appText}>
+            <Button
+              mode="outlined"
+              icon="arrow-left"
+              onPress={back}
+              labelStyle={appText}
+              // The theme's blue falls just short of 4.5:1 on the pale panel ground.
+              textColor={TavroColorManager.darkBlue}
+            >
               {TavroTexts.back}
             </Button>
           </View>
@@ -127,6 +134,6 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   failed: { alignItems: "center", gap: 12 },
   title: { ...appText, fontWeight: "bold", fontSize: 20, textAlign: "center" },
-  message: { textAlign: "center", color: ColorManager.panelBlue },
+  message: { ...appText, textAlign: "center", color: ColorManager.panelBlue },
   dismiss: { position: "absolute" },
 });
