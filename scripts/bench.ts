@@ -30,15 +30,15 @@ const setting = (name: string, fallback: number) => Number(process.env[name] ?? 
 // Settings for a shorter run: BENCH_LOADS, BENCH_OPENS, BENCH_REPEATS, BENCH_REST_MS,
 // BENCH_TIMETABLE_ROUNDS, and BENCH_PARTS (a comma-separated choice of PARTS; the sizes always).
 /** Loads of each page per paint figure. */
-const LOADS = setting("BENCH_LOADS", 10);
+const LOADS = setting("BENCH_LOADS", 8);
 /** First openings of each sub-app, each in a fresh browser context. */
 const OPENS = setting("BENCH_OPENS", 3);
 /** Times each interaction is measured. */
-const REPEATS = setting("BENCH_REPEATS", 12);
+const REPEATS = setting("BENCH_REPEATS", 10);
 /** Visits of the timetable with each learner. */
 const TIMETABLE_ROUNDS = setting("BENCH_TIMETABLE_ROUNDS", 3);
 /** How long a screen at rest is watched. */
-const REST_MS = setting("BENCH_REST_MS", 5_000);
+const REST_MS = setting("BENCH_REST_MS", 4_000);
 const CPU_SLOWDOWN = 4;
 const PACKAGE_ROWS = 12;
 const SPLASH_ID = "splash-screen";
@@ -284,15 +284,15 @@ async function main(): Promise<void> {
   });
   const browser = await launchBrowser();
   try {
-    await openingFigures(browser, standIn.urls);
-    await inputFigures(browser, standIn.urls);
-    await timetableRows(browser, standIn.urls);
-    await heapFigure(browser, standIn.urls);
+    if (chosen("opening")) await openingFigures(browser, standIn.urls);
+    if (chosen("inputs")) await inputFigures(browser, standIn.urls);
+    if (chosen("timetable")) await timetableRows(browser, standIn.urls);
+    if (chosen("heap")) await heapFigure(browser, standIn.urls);
   } finally {
     await browser.close();
     await standIn.close();
   }
-  for (const figure of await extraFigures()) report(figure);
+  if (chosen("handler")) for (const figure of await extraFigures()) report(figure);
 
   console.log("");
   printTable([
