@@ -19,8 +19,9 @@ export const KavColorManager = {
   examRipple: "#FFD780",
   examRippleWarning: "#E69D00",
   examTimerAlarm: "#F44336",
-  /** The chosen option's ground, and the text of the others. */
-  examOptionChosen: "#D68647",
+  /** The chosen option's ground: the exam's orange (#D68647) deepened so its white text reads. */
+  examOptionChosen: "#A35C24",
+  /** The text of the options not chosen. */
   examOptionText: "#5D2800",
   /** The question card. */
   examQuestionCard: "#8A4B1C",
