@@ -1,6 +1,5 @@
 // Glyphs of the Material Design Icons font that the Material Icons set lacks, as a small set of
-// their own over that font (the toolkit's icons load it already), so no whole glyph map comes
-// along.
+// their own over that font, so no whole glyph map comes along.
 import createIconSet from "@expo/vector-icons/createIconSet";
 
 /** Code points in the Material Design Icons font (a test checks them against its map). */
@@ -9,7 +8,7 @@ export const KAV_ICON_GLYPHS = {
   logout: 983875,
 } as const;
 
-/** The font the full set loads under the same name, so both share one download. */
+/** The font, under the name the full set would load it by, so it is fetched once. */
 const COMMUNITY_FONT =
   require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf") as number;
 
