@@ -60,8 +60,16 @@ const styles = StyleSheet.create({
     color: TavroColorManager.white,
     minHeight: 22,
   },
-  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10, gap: 6 },
-  chips: { flex: 1 },
+  // As wide as the card (the plate centres its children), so a long row of chips scrolls.
+  row: {
+    alignSelf: "stretch",
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 10,
+    gap: 6,
+  },
+  // The chips take what the time leaves and scroll inside it; the time is never cut.
+  chips: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   chipsContent: { gap: 4 },
   chip: {
     ...appText,
@@ -76,6 +84,7 @@ const styles = StyleSheet.create({
   },
   time: {
     ...appText,
+    flexShrink: 0,
     color: TavroColorManager.sessionTimeText,
     fontWeight: "bold",
     fontSize: SMALL_TEXT,
