@@ -25,9 +25,12 @@ export const KavColorManager = {
   examOptionText: "#5D2800",
   /** The question card. */
   examQuestionCard: "#8A4B1C",
-  /** The practice results' ground under the background picture, and a result card (50 %). */
+  /**
+   * The practice results' ground under the background picture, and a result card and unchosen day:
+   * the teal deepened and at 90 %, so white reads on it over any picture (5:1 even over white).
+   */
   resultsGround: "#0B1D3A",
-  resultCard: "#33CCCC80",
+  resultCard: "#006B6BE6",
   /** A challenge answer card's word, bar, line and labels; its ground is the same at 30 %. */
   answerCorrect: "#198754",
   answerCorrectGround: "#1987544D",

@@ -33,9 +33,13 @@ export const TavroColorManager = {
   snackRefusal: "#B71C1C",
   /** Translucent dark red under "Coming Soon !": white reads on it over any page (6:1). */
   comingSoonGround: "rgba(176, 0, 0, 0.85)",
-  sessionLive: "rgba(56, 142, 60, 0.8)",
-  sessionExpired: "rgba(97, 97, 97, 0.3)",
-  sessionPending: "rgba(13, 71, 161, 0.6)",
+  /**
+   * A session card's ground by status: the green, grey and blue deep and nearly opaque, so the
+   * white texts read whatever the picture behind is (5.4, 6.4 and 6.8:1 even over white).
+   */
+  sessionLive: "rgba(27, 94, 32, 0.85)",
+  sessionExpired: "rgba(66, 66, 66, 0.85)",
+  sessionPending: "rgba(13, 71, 161, 0.9)",
   /** White plates that keep small texts legible on any card picture. */
   whiteVeil: "rgba(255, 255, 255, 0.67)",
   whiteFaded: "rgba(255, 255, 255, 0.7)",
@@ -54,4 +58,6 @@ export const TavroColorManager = {
   examPlate: "rgba(255, 255, 255, 0.85)",
   /** A chosen exam option: the clock's green darkened so its white text reads (5:1). */
   chosenOption: "#2E7D32",
+  /** A pending card's countdown: a touch softer than its white texts, still 5.4:1 on the blue. */
+  sessionCountdown: "rgba(255, 255, 255, 0.85)",
 } as const;

@@ -111,7 +111,12 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: "row", alignItems: "center", gap: 4 },
   time: { ...appText, color: TavroColorManager.white, fontSize: 16 },
   weekday: { ...appText, color: TavroColorManager.white, fontWeight: "bold", fontSize: 16 },
-  countdown: { ...appText, color: TavroColorManager.whiteFaded, fontWeight: "bold", fontSize: 20 },
+  countdown: {
+    ...appText,
+    color: TavroColorManager.sessionCountdown,
+    fontWeight: "bold",
+    fontSize: 20,
+  },
   bar: { width: 2, height: 80, backgroundColor: TavroColorManager.white },
   status: {
     ...appText,
