@@ -66,11 +66,10 @@ export async function lowContrast(page: Page): Promise<LayoutProblem[]> {
  */
 const LIST_AXE_ONLY = process.env.E2E_AXE === "list";
 /**
- * Low contrast fails a screen only with E2E_CONTRAST=fail; otherwise each finding is written to
- * the console and to e2e-artifacts/contrast_findings.jsonl, while the screens that still fail it
- * are mended.
+ * Low contrast fails a screen. E2E_CONTRAST=list only writes each finding to the console and to
+ * e2e-artifacts/contrast_findings.jsonl, to survey a change of colours before mending it.
  */
-const FAIL_ON_CONTRAST = process.env.E2E_CONTRAST === "fail";
+const FAIL_ON_CONTRAST = process.env.E2E_CONTRAST !== "list";
 
 /** A colour the app never paints, put under every screen while the edges are sampled. */
 const BARE_GROUND = { r: 255, g: 0, b: 255 } as const;
