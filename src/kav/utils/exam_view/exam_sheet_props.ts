@@ -22,7 +22,28 @@ export interface ExamSheetQuestion {
   readonly options: { readonly all: readonly string[] };
 }
 
-/** The view of the current question; a group past the last with operations gets no buttons. */
+type SheetHandlers = Pick<ExamViewProps, "onChoose" | "onJump" | "onBack" | "onNext">;
+
+/** One set of handlers per controller, so the view's memoised parts are not drawn again. */
+const handlersBySheet = new WeakMap<ExamSheetSource, SheetHandlers>();
+
+function handlersOf(sheet: ExamSheetSource): SheetHandlers {
+  const known = handlersBySheet.get(sheet);
+  if (known !== undefined) return known;
+  const handlers: SheetHandlers = {
+    onChoose: (option) => sheet.saveResult(option),
+    onJump: (index) => sheet.goQuestionIndex(index),
+    onBack: () => sheet.back(),
+    onNext: () => sheet.next(),
+  };
+  handlersBySheet.set(sheet, handlers);
+  return handlers;
+}
+
+/**
+ * The view of the current question; a group past the last with operations gets no buttons. The
+ * handlers are the same on every call for one controller; pass stable `onSubmit` and `onReport`.
+ */
 export function examSheetProps(
   sheet: ExamSheetSource,
   question: ExamSheetQuestion | null,
@@ -40,10 +61,7 @@ export function examSheetProps(
     timerTextColour: sheet.timerTextColour,
     rippleColour: sheet.rippleColour,
     jumps: groupId <= MAX_GROUP_WITH_OPERATIONS ? sheet.jumps : null,
-    onChoose: (option) => sheet.saveResult(option),
-    onJump: (index) => sheet.goQuestionIndex(index),
-    onBack: () => sheet.back(),
-    onNext: () => sheet.next(),
+    ...handlersOf(sheet),
     onSubmit,
     onReport,
     onTimeUp: onSubmit,

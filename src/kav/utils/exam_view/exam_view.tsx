@@ -1,6 +1,6 @@
 // The view both Kav exams share: logo, counter, clock and submit, the question card with the
 // operation buttons at its sides, the four options, and the back and next buttons.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Easing,
@@ -97,31 +97,40 @@ const RIGHT_BUTTONS: readonly OperationButton[] = [
   { image: "kav/kav_exam_div.png", label: "Division questions", target: jumpTo(4) },
 ];
 
-function ImageButton({
+interface ImageButtonProps {
+  source: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  /** A constant: a new object draws the button again. */
+  size: { width: number; height: number };
+  testID: string;
+}
+
+const pressedStyle = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
+
+const ImageButton = memo(function ImageButton({
   source,
   label,
   onPress,
   size,
   testID,
-}: {
-  source: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  size: { width: number; height: number };
-  testID: string;
-}) {
+}: ImageButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => (pressed ? styles.pressed : null)}
+      style={pressedStyle}
     >
       <Image source={source} style={size} resizeMode="contain" />
     </Pressable>
   );
-}
+});
+
+const OPERATION_BOX = { width: OPERATION_SIZE, height: OPERATION_SIZE };
+const SUBMIT_BOX = { width: SUBMIT_WIDTH, height: SUBMIT_WIDTH / SUBMIT_ASPECT };
+const MOVE_BOX = { width: MOVE_SIZE, height: MOVE_SIZE };
 
 /** Scrolls a view to its top over a fixed time, from wherever it was. */
 function useScrollToTop() {
@@ -150,8 +159,148 @@ function useScrollToTop() {
   return { scroll, onScroll, toTop };
 }
 
+// A tap redraws only the parts whose props changed: each part below is memoised, and the
+// controllers hand the view the same callbacks on every render.
+const ExamClock = memo(ExamTimer);
+
+const Logo = memo(function Logo() {
+  return <KavLogo height={LOGO_WIDTH / 2} />;
+});
+
+const Counter = memo(function Counter({ index, count }: { index: number; count: number }) {
+  return (
+    <Text testID="exam-counter" style={getBoldStyle(KavColorManager.examOptionText, COUNTER_SIZE)}>
+      {questionCounter(index, count)}
+    </Text>
+  );
+});
+
+const OperationJump = memo(function OperationJump({
+  button,
+  side,
+  place,
+  jumps,
+  onJump,
+}: {
+  button: OperationButton;
+  side: string;
+  place: number;
+  jumps: JumpTargets;
+  onJump: (index: number) => void;
+}) {
+  const jump = useCallback(() => onJump(button.target(jumps)), [button, jumps, onJump]);
+  return (
+    <ImageButton
+      testID={`exam-jump-${side}-${place}`}
+      source={images[button.image]}
+      label={button.label}
+      size={OPERATION_BOX}
+      onPress={jump}
+    />
+  );
+});
+
+const OperationColumn = memo(function OperationColumn({
+  buttons,
+  side,
+  jumps,
+  onJump,
+}: {
+  buttons: readonly OperationButton[];
+  side: string;
+  jumps: JumpTargets;
+  onJump: (index: number) => void;
+}) {
+  return (
+    <View style={styles.operations}>
+      {buttons.map((button, i) => (
+        <OperationJump
+          key={button.image}
+          button={button}
+          side={side}
+          place={i + 1}
+          jumps={jumps}
+          onJump={onJump}
+        />
+      ))}
+    </View>
+  );
+});
+
+const QuestionCard = memo(function QuestionCard({
+  question,
+  width,
+}: {
+  question: string;
+  width: number;
+}) {
+  return (
+    <View style={[styles.card, { width }]}>
+      <Text
+        testID="exam-question"
+        style={[getBoldStyle(KavColorManager.white, QUESTION_FONT_SIZE), styles.question]}
+      >
+        {question}
+      </Text>
+    </View>
+  );
+});
+
+const OptionButton = memo(function OptionButton({
+  text,
+  place,
+  selected,
+  width,
+  onChoose,
+}: {
+  text: string;
+  place: number;
+  selected: boolean;
+  width: number;
+  onChoose: (option: string) => void;
+}) {
+  const choose = useCallback(() => onChoose(text), [onChoose, text]);
+  return (
+    <Pressable
+      testID={`exam-option-${place}`}
+      {...choiceProps("radio", selected)}
+      onPress={choose}
+      style={[
+        styles.option,
+        {
+          width,
+          backgroundColor: selected
+            ? KavColorManager.examOptionChosen
+            : KavColorManager.examCreamOption,
+        },
+      ]}
+    >
+      <Text
+        style={getBoldStyle(
+          selected ? KavColorManager.white : KavColorManager.examOptionText,
+          OPTION_FONT_SIZE,
+        )}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
+
 export function ExamView(props: ExamViewProps) {
-  const { index, count, question, options, chosen, jumps, scrollToTopOnMove = false } = props;
+  const {
+    index,
+    count,
+    question,
+    options,
+    chosen,
+    jumps,
+    onJump,
+    onChoose,
+    onBack,
+    onNext,
+    scrollToTopOnMove = false,
+  } = props;
   const { width } = useWindowDimensions();
   const { scroll, onScroll, toTop } = useScrollToTop();
   // Clear of the status and navigation bars where the app draws under them.
@@ -162,26 +311,22 @@ export function ExamView(props: ExamViewProps) {
   const isFirst = index <= 0;
   const isLast = index >= count - 1;
 
-  const move = (allowed: boolean, action: () => void) => () => {
-    if (allowed) action();
+  const back = useCallback(() => {
+    if (!isFirst) onBack();
     if (scrollToTopOnMove) toTop();
-  };
-
-  const operationColumn = (buttons: readonly OperationButton[], side: string) =>
-    jumps === null ? null : (
-      <View style={styles.operations}>
-        {buttons.map((button) => (
-          <ImageButton
-            key={button.image}
-            testID={`exam-jump-${side}-${buttons.indexOf(button) + 1}`}
-            source={images[button.image]}
-            label={button.label}
-            size={{ width: OPERATION_SIZE, height: OPERATION_SIZE }}
-            onPress={() => props.onJump(button.target(jumps))}
-          />
-        ))}
-      </View>
-    );
+  }, [isFirst, onBack, scrollToTopOnMove, toTop]);
+  const next = useCallback(() => {
+    if (!isLast) onNext();
+    if (scrollToTopOnMove) toTop();
+  }, [isLast, onNext, scrollToTopOnMove, toTop]);
+  const pageStyle = useMemo(
+    () => [styles.page, { paddingTop: edges.top, paddingBottom: edges.bottom }],
+    [edges.top, edges.bottom],
+  );
+  const optionsStyle = useMemo(
+    () => [styles.options, { width: optionWidth * 2 + GAP }],
+    [optionWidth],
+  );
 
   return (
     <View style={styles.ground} testID="exam-view" {...MAIN_REGION}>
@@ -195,20 +340,12 @@ export function ExamView(props: ExamViewProps) {
           ref={scroll}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={[
-            styles.page,
-            { paddingTop: edges.top, paddingBottom: edges.bottom },
-          ]}
+          contentContainerStyle={pageStyle}
         >
-          <KavLogo height={LOGO_WIDTH / 2} />
+          <Logo />
           <View style={styles.header}>
-            <Text
-              testID="exam-counter"
-              style={getBoldStyle(KavColorManager.examOptionText, COUNTER_SIZE)}
-            >
-              {questionCounter(index, count)}
-            </Text>
-            <ExamTimer
+            <Counter index={index} count={count} />
+            <ExamClock
               endTime={props.endTime}
               textColour={props.timerTextColour}
               rippleColour={props.rippleColour}
@@ -219,71 +356,45 @@ export function ExamView(props: ExamViewProps) {
               testID="exam-submit"
               source={images["kav/submit.png"]}
               label="Submit Exam"
-              size={{ width: SUBMIT_WIDTH, height: SUBMIT_WIDTH / SUBMIT_ASPECT }}
+              size={SUBMIT_BOX}
               onPress={props.onSubmit}
             />
           </View>
           <View style={styles.questionRow}>
-            {operationColumn(LEFT_BUTTONS, "left")}
-            <View style={[styles.card, { width: cardWidth }]}>
-              <Text
-                testID="exam-question"
-                style={[getBoldStyle(KavColorManager.white, QUESTION_FONT_SIZE), styles.question]}
-              >
-                {question}
-              </Text>
-            </View>
-            {operationColumn(RIGHT_BUTTONS, "right")}
+            {jumps === null ? null : (
+              <OperationColumn buttons={LEFT_BUTTONS} side="left" jumps={jumps} onJump={onJump} />
+            )}
+            <QuestionCard question={question} width={cardWidth} />
+            {jumps === null ? null : (
+              <OperationColumn buttons={RIGHT_BUTTONS} side="right" jumps={jumps} onJump={onJump} />
+            )}
           </View>
-          <View
-            style={[styles.options, { width: optionWidth * 2 + GAP }]}
-            role="radiogroup"
-            accessibilityLabel={ANSWERS_LABEL}
-          >
-            {options.map((text, i) => {
-              const selected = text === chosen;
-              return (
-                <Pressable
-                  key={i}
-                  testID={`exam-option-${i + 1}`}
-                  {...choiceProps("radio", selected)}
-                  onPress={() => props.onChoose(text)}
-                  style={[
-                    styles.option,
-                    {
-                      width: optionWidth,
-                      backgroundColor: selected
-                        ? KavColorManager.examOptionChosen
-                        : KavColorManager.examCreamOption,
-                    },
-                  ]}
-                >
-                  <Text
-                    style={getBoldStyle(
-                      selected ? KavColorManager.white : KavColorManager.examOptionText,
-                      OPTION_FONT_SIZE,
-                    )}
-                  >
-                    {text}
-                  </Text>
-                </Pressable>
-              );
-            })}
+          <View style={optionsStyle} role="radiogroup" accessibilityLabel={ANSWERS_LABEL}>
+            {options.map((text, i) => (
+              <OptionButton
+                key={i}
+                text={text}
+                place={i + 1}
+                selected={text === chosen}
+                width={optionWidth}
+                onChoose={onChoose}
+              />
+            ))}
           </View>
           <View style={styles.moves}>
             <ImageButton
               testID="exam-back"
               source={images["kav/back.png"]}
               label="Back Question"
-              size={{ width: MOVE_SIZE, height: MOVE_SIZE }}
-              onPress={move(!isFirst, props.onBack)}
+              size={MOVE_BOX}
+              onPress={back}
             />
             <ImageButton
               testID="exam-next"
               source={images["kav/next.png"]}
               label="Next Question"
-              size={{ width: MOVE_SIZE, height: MOVE_SIZE }}
-              onPress={move(!isLast, props.onNext)}
+              size={MOVE_BOX}
+              onPress={next}
             />
           </View>
         </ScrollView>

@@ -1,6 +1,16 @@
 // Text whose colour walks through a list of colours: the panels' titles and the hub's web page.
+// The web fades coloured layers of the text in as CSS animations, off the main thread.
 import { useEffect, useMemo, useState } from "react";
-import { Animated, Easing, type StyleProp, type TextStyle } from "react-native";
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from "react-native";
 
 import type { PanelTitle } from "../panels/panel_rules";
 
@@ -19,8 +29,56 @@ export interface CyclingColourTextProps {
   readonly testID?: string;
 }
 
+/** Keyframe offsets ("0%" ... "100%") and a value at each, in order. */
+export type Keyframes = Readonly<Record<string, number>>;
+
+const percent = (at: number): string => `${+(at * 100).toFixed(4)}%`;
+/** A hair of the cycle: a keyframe this close after another makes a jump. */
+const JUMP = 0.0001;
+
+export function walkCycleMs(colourCount: number): number {
+  return (colourCount - 1) * TITLE_COLOUR_STEP_MS + TITLE_COLOUR_PAUSE_MS;
+}
+
+/**
+ * The opacity of the layer drawn in colour `layer` of `colourCount`, the layers stacked in order.
+ * Layer i fades in over step i, over layer i - 1 still fully shown, which is then hidden; the last
+ * holds through the pause and the first is back as the next cycle begins. Fading a colour in
+ * over the one before gives, pixel for pixel, the colour between them, yet runs off the main
+ * thread, which a changing text colour does not.
+ */
+export function layerOpacity(layer: number, colourCount: number): Keyframes {
+  const cycle = walkCycleMs(colourCount);
+  const step = TITLE_COLOUR_STEP_MS / cycle;
+  const last = layer === colourCount - 1;
+  if (layer === 0) return { "0%": 1, [percent(step)]: 1, [percent(step + JUMP)]: 0, "100%": 0 };
+  const frames: Record<string, number> = {
+    "0%": 0,
+    [percent((layer - 1) * step)]: 0,
+    [percent(layer * step)]: 1,
+  };
+  if (last) frames["100%"] = 1;
+  else
+    Object.assign(frames, {
+      [percent((layer + 1) * step)]: 1,
+      [percent((layer + 1) * step + JUMP)]: 0,
+      "100%": 0,
+    });
+  return frames;
+}
+
 /** Text whose colour walks through the given colours, pauses and starts over while it is shown. */
-export function CyclingColourText({ text, colours, style, testID }: CyclingColourTextProps) {
+export function CyclingColourText(props: CyclingColourTextProps) {
+  return Platform.OS === "web" ? (
+    <CssCyclingColourText {...props} />
+  ) : (
+    <NativeCyclingColourText {...props} />
+  );
+}
+
+const linesOf = (text: PanelTitle): string => (typeof text === "string" ? text : text.join("\n"));
+
+function NativeCyclingColourText({ text, colours, style, testID }: CyclingColourTextProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -48,11 +106,94 @@ export function CyclingColourText({ text, colours, style, testID }: CyclingColou
       }),
     [progress, colours],
   );
-  const lines = typeof text === "string" ? text : text.join("\n");
 
   return (
     <Animated.Text testID={testID} style={[style, { color }]}>
-      {lines}
+      {linesOf(text)}
     </Animated.Text>
   );
 }
+
+function CssCyclingColourText({ text, colours, style, testID }: CyclingColourTextProps) {
+  installLayerText();
+  const lines = linesOf(text);
+  // The text itself stays for layout, readers and selection, drawn clear; the coloured layers
+  // over it draw their text from an attribute, so the page's text holds it once.
+  const padding = useMemo(() => paddingOf(style), [style]);
+  return (
+    <Text testID={testID} style={[style, styles.clear]}>
+      {lines}
+      {colours.map((colour, i) => (
+        <Text
+          key={i}
+          aria-hidden
+          {...layerData(lines)}
+          style={[styles.layer, padding, layerStyleFor(i, colours.length), { color: colour }]}
+        />
+      ))}
+    </Text>
+  );
+}
+
+/** React Native Web writes `dataSet` out as data- attributes; React Native's types do not name it. */
+const layerData = (lines: string): TextProps =>
+  ({ dataSet: { colourLayer: lines } }) as unknown as TextProps;
+const LAYER_STYLE_ID = "colour-layer-text";
+
+/** The layers' text, from their attribute: React Native Web styles have no generated content. */
+function installLayerText(): void {
+  if (typeof document === "undefined" || document.getElementById(LAYER_STYLE_ID) !== null) return;
+  const rule = document.createElement("style");
+  rule.id = LAYER_STYLE_ID;
+  rule.textContent = "[data-colour-layer]::before{content:attr(data-colour-layer);}";
+  document.head.appendChild(rule);
+}
+
+/** The layers sit on the text's padding box; the same padding puts their text on its text. */
+function paddingOf(style: StyleProp<TextStyle>): TextStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const keys = [
+    "padding",
+    "paddingHorizontal",
+    "paddingVertical",
+    "paddingTop",
+    "paddingBottom",
+    "paddingLeft",
+    "paddingRight",
+    "paddingStart",
+    "paddingEnd",
+  ] as const;
+  return Object.fromEntries(keys.filter((k) => flat[k] !== undefined).map((k) => [k, flat[k]]));
+}
+
+/** One style per layer and count of colours, so the page's style sheet gets each once. */
+const layerStyles = new Map<string, TextStyle>();
+
+/**
+ * React Native Web compiles keyframes from a style sheet only, and its style types do not name
+ * them.
+ */
+function layerStyleFor(layer: number, colourCount: number): TextStyle {
+  const key = `${layer}/${colourCount}`;
+  const known = layerStyles.get(key);
+  if (known !== undefined) return known;
+  const frames = layerOpacity(layer, colourCount);
+  const style = StyleSheet.create({
+    layer: {
+      opacity: frames["0%"],
+      animationKeyframes: [
+        Object.fromEntries(Object.entries(frames).map(([at, opacity]) => [at, { opacity }])),
+      ],
+      animationDuration: `${walkCycleMs(colourCount)}ms`,
+      animationTimingFunction: "linear",
+      animationIterationCount: "infinite",
+    } as unknown as TextStyle,
+  }).layer;
+  layerStyles.set(key, style);
+  return style;
+}
+
+const styles = StyleSheet.create({
+  clear: { color: "transparent" },
+  layer: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
+});
