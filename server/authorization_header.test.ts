@@ -1,29 +1,16 @@
 import { request as httpRequest } from "node:http";
 
-import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
-import { DEMO_LEARNERS, LEARNER_PASSWORD } from "./learning/seed_learners";
 import type { StandIn } from "./stand_in";
-import { API_KEYS, KEY_HEADERS, signIn, startTestStandIn, type BackEnd } from "./testing";
+import { API_KEYS, KEY_HEADERS, signInDemoUsers, startTestStandIn, type BackEnd } from "./testing";
 
 // Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
 
 let standIn: StandIn;
-const tokens = {} as Record<BackEnd, string>;
+let tokens: Record<BackEnd, string>;
 beforeAll(async () => {
   standIn = await startTestStandIn();
-  tokens.learning = await signIn(
-    standIn,
-    "learning",
-    DEMO_LEARNERS.learner.email,
-    LEARNER_PASSWORD,
-  );
-  tokens.competition = await signIn(
-    standIn,
-    "competition",
-    DEMO_COMPETITORS.competitor.email,
-    COMPETITOR_PASSWORD,
-  );
+  tokens = await signInDemoUsers(standIn);
 });
 afterAll(() => standIn.close());
 

@@ -7,7 +7,7 @@ import {
   api,
   call,
   KEY_HEADERS,
-  signIn,
+  signInDemoUsers,
   startTestStandIn,
   type BackEnd,
 } from "./testing";
@@ -16,21 +16,10 @@ import {
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
 
 let standIn: StandIn;
-const tokens = {} as Record<BackEnd, string>;
+let tokens: Record<BackEnd, string>;
 beforeAll(async () => {
   standIn = await startTestStandIn();
-  tokens.learning = await signIn(
-    standIn,
-    "learning",
-    DEMO_LEARNERS.learner.email,
-    LEARNER_PASSWORD,
-  );
-  tokens.competition = await signIn(
-    standIn,
-    "competition",
-    DEMO_COMPETITORS.competitor.email,
-    COMPETITOR_PASSWORD,
-  );
+  tokens = await signInDemoUsers(standIn);
 });
 afterAll(() => standIn.close());
 

@@ -1,5 +1,7 @@
 // Helpers for tests that talk to a throw-away stand-in over real HTTP.
 import { settings } from "@/core/config/settings";
+import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
+import { DEMO_LEARNERS, LEARNER_PASSWORD } from "./learning/seed_learners";
 import { startStandIn, type StandIn, type StandInOptions } from "./stand_in";
 
 export const ANY_PORTS = {
@@ -85,4 +87,17 @@ export async function signIn(
   if (answer.status !== 200 || typeof token !== "string")
     throw new Error(`sign-in failed: ${answer.text}`);
   return token;
+}
+
+/** A bearer token of each back end's demo user. */
+export async function signInDemoUsers(standIn: StandIn): Promise<Record<BackEnd, string>> {
+  return {
+    learning: await signIn(standIn, "learning", DEMO_LEARNERS.learner.email, LEARNER_PASSWORD),
+    competition: await signIn(
+      standIn,
+      "competition",
+      DEMO_COMPETITORS.competitor.email,
+      COMPETITOR_PASSWORD,
+    ),
+  };
 }
