@@ -1,50 +1,17 @@
-import type { BrowserContext, Locator, Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 import { CHALLENGE_QUESTIONS } from "../../server/competition/final_exams";
-import { cannedAnswer, newAccount, type Account } from "../accounts";
-import { journey, standIn } from "../harness";
+import { cannedAnswer } from "../accounts";
+import { journey } from "../harness";
 import { PHONE_VIEWPORT } from "../config";
 import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
-import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart } from "./hub_steps";
-
-/** The Kav splash and the wait after signing in are 4 seconds each; a cold build adds more. */
-const KAV_WAIT_MS = 20_000;
+import { option, wrongOption } from "./kav_practice_steps";
+import { KAV_WAIT_MS, signInToKav } from "./kav_steps";
 
 /** The answer cards' grounds: green and red at 30 %. */
 const CORRECT_GROUND = "rgba(25, 135, 84, 0.3)";
 const INCORRECT_GROUND = "rgba(220, 53, 69, 0.3)";
 const NO_CHALLENGES = " There are no challenges.\n Don't forget to do your practice.";
-
-const exactly = (text: string): RegExp =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
-
-const option = (page: Page, text: string): Locator =>
-  page.locator('[data-testid^="exam-option-"]').filter({ hasText: exactly(text) });
-
-const wrongOption = (page: Page, answer: string): Locator =>
-  page
-    .locator('[data-testid^="exam-option-"]')
-    .filter({ hasNotText: exactly(answer) })
-    .first();
-
-/** A competitor of the scenario, signed in on a phone that accepted the privacy policy before. */
-async function signInToKav(
-  context: BrowserContext,
-  page: Page,
-  scenario: string,
-): Promise<Account> {
-  const account = await newAccount("competition", scenario);
-  await storeBeforeStart(context, { ...RETURNING_USER, confirmed_policy: { k: "bool", v: true } });
-  await page.goto(standIn().urls.app);
-  await page.getByTestId("home-screen").waitFor({ timeout: SPLASH_TIMEOUT_MS });
-  await page.getByTestId("tile-kav").click();
-  await page.getByTestId("kav-auth-login").click({ timeout: KAV_WAIT_MS });
-  await page.getByTestId("email-field").fill(account.email);
-  await page.getByTestId("password-field").fill(account.password);
-  await page.getByTestId("login-button").click();
-  await page.getByTestId("kav-home").waitFor({ timeout: KAV_WAIT_MS });
-  return account;
-}
 
 /** Short enough that the exam view scrolls. */
 const SHORT_PHONE = { width: 390, height: 520 } as const;

@@ -1,34 +1,13 @@
-import type { BrowserContext, Page } from "playwright-core";
-
 import { CHALLENGE_QUESTIONS } from "../../server/competition/final_exams";
 import { MIXED_PRACTICE, SHORT_PRACTICE } from "../../server/competition/training_exams";
-import { cannedAnswer, newAccount, type Account } from "../accounts";
-import { journey, standIn } from "../harness";
+import { cannedAnswer } from "../accounts";
+import { journey } from "../harness";
 import { checkLayout } from "../layout_check";
-import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart } from "./hub_steps";
-import { KAV_WAIT_MS, textOf } from "./kav_practice_steps";
+import { textOf } from "./kav_practice_steps";
+import { KAV_WAIT_MS, signInToKav } from "./kav_steps";
 
 /** Past 2^53 a whole answer plus 10 to 50 rounds back onto itself. */
 const HUGE_ANSWER = "1000000000000000000";
-
-/** A competitor of the scenario on the Kav home, signed in on a phone that accepted the policy. */
-async function signInToKav(
-  context: BrowserContext,
-  page: Page,
-  scenario: string,
-): Promise<Account> {
-  const account = await newAccount("competition", scenario);
-  await storeBeforeStart(context, { ...RETURNING_USER, confirmed_policy: { k: "bool", v: true } });
-  await page.goto(standIn().urls.app);
-  await page.getByTestId("home-screen").waitFor({ timeout: SPLASH_TIMEOUT_MS });
-  await page.getByTestId("tile-kav").click();
-  await page.getByTestId("kav-auth-login").click({ timeout: KAV_WAIT_MS });
-  await page.getByTestId("email-field").fill(account.email);
-  await page.getByTestId("password-field").fill(account.password);
-  await page.getByTestId("login-button").click();
-  await page.getByTestId("kav-home").waitFor({ timeout: KAV_WAIT_MS });
-  return account;
-}
 
 const handedOut = (data: unknown) => ({ status: true, msg: "Here it is.", data });
 

@@ -3,7 +3,8 @@ import type { Page } from "playwright-core";
 import { MIXED_PRACTICE, REFUSALS, SENIOR_PRACTICE } from "../../server/competition/training_exams";
 import { journey } from "../harness";
 import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
-import { KAV_WAIT_MS, openPracticeHome, option, textOf, wrongOption } from "./kav_practice_steps";
+import { openPracticeHome, option, textOf, wrongOption } from "./kav_practice_steps";
+import { KAV_WAIT_MS } from "./kav_steps";
 
 const counter = (page: Page, index: number, count: number) =>
   page.getByText(`|[ ${index} / ${count} ]|`, { exact: true });

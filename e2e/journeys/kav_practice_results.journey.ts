@@ -3,7 +3,8 @@ import { DateTime } from "luxon";
 
 import { journey } from "../harness";
 import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
-import { KAV_WAIT_MS, openPracticeHome, textOf } from "./kav_practice_steps";
+import { openPracticeHome, textOf } from "./kav_practice_steps";
+import { KAV_WAIT_MS } from "./kav_steps";
 
 const NO_RESULTS = "Sorry, You don't have results at the selected day.";
 const resultLines = (page: Page) => page.getByText(/^Result: \d+$/);

@@ -2,13 +2,7 @@ import type { Page } from "playwright-core";
 
 import { journey } from "../harness";
 import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
-import {
-  KAV_WAIT_MS,
-  nextAnswer,
-  noteText,
-  signInToKav,
-  storedKavToken,
-} from "./kav_results_votes_steps";
+import { KAV_WAIT_MS, nextAnswer, noteText, signInToKav, storedKavToken } from "./kav_steps";
 
 const TILES = ["Challenge Result", "Vote Result", "Monthly Ranking", "World Ranking"];
 

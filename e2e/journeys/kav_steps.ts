@@ -1,5 +1,5 @@
-// Steps the results and votes journeys share: a competitor of the journey's own scenario signed
-// in through the Kav pages, ending on the Kav home.
+// Steps the Kav journeys share: a competitor of the journey's own scenario signed in through the
+// Kav pages, ending on the Kav home, and the notes shown there.
 import type { BrowserContext, Page } from "playwright-core";
 
 import { newAccount, type Account } from "../accounts";
