@@ -22,3 +22,13 @@ export type TavroScheduleState =
 
 export type TavroSubscriptionsState =
   TavroSubscriptionsDataState | TavroScheduleState | TavroVoiceState;
+
+const SCHEDULE_STATE_TYPES: ReadonlySet<TavroSubscriptionsState["type"]> = new Set([
+  "ScheduleLoadingState",
+  "ScheduleLoadedState",
+  "TavroScheduleEmpty",
+]);
+
+/** The timetable's own states, which the list beneath it has no use for. */
+export const isScheduleState = (state: TavroSubscriptionsState): state is TavroScheduleState =>
+  SCHEDULE_STATE_TYPES.has(state.type);

@@ -2,10 +2,9 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { DateTime } from "luxon";
-import { memo, useCallback, useEffect } from "react";
+import { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from "react-native";
 
-import { useCubit } from "@/core/hooks/use_cubit";
 import { images } from "@/presentation/resources/assets";
 import { DayStrip } from "@/presentation/resources/components/day_strip";
 import {
@@ -28,7 +27,9 @@ import {
 import { longDate } from "@/tavro/utils/time_format";
 import { TavroTexts } from "@/tavro/utils/tavro_texts";
 import type { UserSchedule } from "@/tavro/utils/user_schedule";
-import { canOpenSession } from "../../domain/schedules_of_day";
+import { canOpenSession, type DateStrip } from "../../domain/schedules_of_day";
+import type { TavroSubscriptionsCubit } from "../controller/tavro_subscriptions_cubit";
+import type { TavroSubscriptionsState } from "../controller/tavro_subscriptions_states";
 import { SessionCard } from "../widgets/session_card";
 import { subscriptionPanelKind } from "../widgets/subscription_panel_kind";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
@@ -41,19 +42,65 @@ const CARD_WINDOW = 5;
 
 type Props = NativeStackScreenProps<TavroRoutes, "TavroScheduleRoute">;
 
+/** What the timetable draws, read from the controller once per state it publishes. */
+interface ScheduleView {
+  state: TavroSubscriptionsState;
+  loading: boolean;
+  schedules: readonly UserSchedule[];
+  selectedDay: DateTime;
+  strip: DateStrip;
+}
+
+const viewOf = (cubit: TavroSubscriptionsCubit): ScheduleView => ({
+  state: cubit.state,
+  loading: cubit.loading,
+  schedules: cubit.schedules,
+  selectedDay: cubit.selectedDay,
+  strip: cubit.strip,
+});
+
+/**
+ * The controller's view, redrawn at once for everything but a picked day: the cards of a picked
+ * day are drawn as an interruptible update, so the chosen chip shows first and the next tap is
+ * not kept waiting behind a long list.
+ */
+function useScheduleView(cubit: TavroSubscriptionsCubit) {
+  const [view, setView] = useState(() => viewOf(cubit));
+  const picking = useRef(false);
+  useLayoutEffect(
+    () =>
+      cubit.subscribe(() => {
+        const next = viewOf(cubit);
+        if (picking.current) startTransition(() => setView(next));
+        else setView(next);
+      }),
+    [cubit],
+  );
+  const pick = useCallback((change: () => void) => {
+    picking.current = true;
+    try {
+      change();
+    } finally {
+      picking.current = false;
+    }
+  }, []);
+  return { view, pick };
+}
+
 export function TavroScheduleScreen({ navigation, route }: Props) {
   const { subscriptions, cubit } = route.params;
-  const state = useCubit(cubit);
+  const { view, pick } = useScheduleView(cubit);
+  const { state } = view;
 
-  // Each visit starts on today.
-  useEffect(() => {
+  // Each visit starts on today, drawn before the first frame shows another day's list.
+  useLayoutEffect(() => {
     cubit.updateSchedule(DateTime.now(), subscriptions);
   }, [cubit, subscriptions]);
 
   // Stable for the screen's life, so a day tap redraws only the cards and days that change.
   const choose = useCallback(
-    (day: DateTime) => cubit.updateSchedule(day, subscriptions),
-    [cubit, subscriptions],
+    (day: DateTime) => pick(() => cubit.updateSchedule(day, subscriptions)),
+    [cubit, subscriptions, pick],
   );
   const start = useCallback(
     (schedule: UserSchedule) => {
@@ -70,7 +117,7 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
     [cubit, navigation],
   );
 
-  const chosenDay = cubit.selectedDay;
+  const chosenDay = view.selectedDay;
   const renderCard = useCallback(
     ({ item, index }: ListRenderItemInfo<UserSchedule>) => (
       <SessionCard
@@ -84,13 +131,13 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
     [chosenDay, start, open],
   );
 
-  if (subscriptions.length === 0 || cubit.loading) {
+  if (subscriptions.length === 0 || view.loading) {
     return (
       <TavroBackground opacity={PANEL_BACKGROUND_OPACITY} testID="tavro-schedule-panel">
         <PanelView
           screen="tavroSchedule"
           state={subscriptionPanelKind(state)}
-          loading={cubit.loading}
+          loading={view.loading}
           actions={{
             signIn: () => navigateAndFinish(navigation, "TavroAuthHRoute"),
             reload: () =>
@@ -109,15 +156,15 @@ export function TavroScheduleScreen({ navigation, route }: Props) {
       <FlatList
         style={styles.scroll}
         contentContainerStyle={styles.page}
-        data={cubit.schedules}
+        data={view.schedules}
         keyExtractor={cardKey}
         renderItem={renderCard}
         initialNumToRender={CARDS_AT_FIRST}
         windowSize={CARD_WINDOW}
         ListHeaderComponent={
           <ScheduleHeader
-            firstDay={cubit.strip.firstDay}
-            days={cubit.strip.days}
+            firstDay={view.strip.firstDay}
+            days={view.strip.days}
             chosen={chosenDay}
             onChoose={choose}
           />
@@ -152,6 +199,16 @@ const ScheduleHeader = memo(function ScheduleHeader({
   chosen,
   onChoose,
 }: HeaderProps) {
+  // A tapped day shows chosen at once, while the cards of that day are still being drawn.
+  const [shown, setShown] = useState({ chosen, day: chosen });
+  if (shown.chosen !== chosen) setShown({ chosen, day: chosen });
+  const choose = useCallback(
+    (day: DateTime) => {
+      setShown((before) => ({ ...before, day }));
+      onChoose(day);
+    },
+    [onChoose],
+  );
   return (
     <View style={styles.header}>
       <Image
@@ -162,7 +219,7 @@ const ScheduleHeader = memo(function ScheduleHeader({
       />
       <Text style={styles.heading}>{longDate(DateTime.now())}</Text>
       <Text style={styles.heading}>{TavroTexts.today}</Text>
-      <DayStrip firstDay={firstDay} days={days} chosen={chosen} onChoose={onChoose} />
+      <DayStrip firstDay={firstDay} days={days} chosen={shown.day} onChoose={choose} />
     </View>
   );
 });
