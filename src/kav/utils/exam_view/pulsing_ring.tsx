@@ -106,8 +106,9 @@ const swellStyles = Array.from(
       swell: {
         animationKeyframes: [
           {
-            "0%": { opacity: RING_OPACITY, transform: [{ scale: 0.85 }] },
-            "100%": { opacity: 0, transform: [{ scale: 1.1 }] },
+            // Keyframes take the transform as CSS text: an array is dropped.
+            "0%": { opacity: RING_OPACITY, transform: "scale(0.85)" },
+            "100%": { opacity: 0, transform: "scale(1.1)" },
           },
         ],
         animationDuration: `${RING_CYCLE_MS}ms`,

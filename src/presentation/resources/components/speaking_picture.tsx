@@ -132,7 +132,8 @@ const rippleStyles = Array.from(
           Object.fromEntries(
             Object.entries(rippleKeyframes(index)).map(([at, look]) => [
               at,
-              { opacity: look.opacity, transform: [{ scale: look.scale }] },
+              // Keyframes take the transform as CSS text: an array is dropped.
+              { opacity: look.opacity, transform: `scale(${look.scale})` },
             ]),
           ),
         ],
