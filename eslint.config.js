@@ -6,10 +6,16 @@ const tseslint = require("typescript-eslint");
 const featureImports = require("./scripts/lint/feature_imports_rule");
 const unusedExports = require("./scripts/lint/unused_exports_rule");
 const fileHeader = require("./scripts/lint/file_header_rule");
+const colourLiterals = require("./scripts/lint/colour_literals_rule");
 
 /** The project's own rules (scripts/lint/, each with its RuleTester test). */
 const norvik = {
-  rules: { ...featureImports.rules, ...unusedExports.rules, ...fileHeader.rules },
+  rules: {
+    ...featureImports.rules,
+    ...unusedExports.rules,
+    ...fileHeader.rules,
+    ...colourLiterals.rules,
+  },
 };
 
 module.exports = defineConfig([
@@ -47,22 +53,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens name their colours through their app's colour token module.
-    files: ["src/**/*_screen.tsx", "src/**/components/**/*.tsx", "src/**/widgets/**/*.tsx"],
-    ignores: ["**/*.test.tsx"],
-    rules: {
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: String.raw`Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]`,
-          message: "Colour literal in a screen: name it in the app's colour token module.",
-        },
-        {
-          selector: String.raw`Literal[value=/^(rgb|rgba|hsl|hsla)\(/i]`,
-          message: "Colour literal in a screen: name it in the app's colour token module.",
-        },
-      ],
-    },
+    // Product screens and components name every colour through their app's colour token module.
+    files: ["src/**/*.tsx"],
+    ignores: ["**/*.test.tsx", "src/test_utils.tsx", "src/**/testing/**"],
+    rules: { "norvik/colour-literals": "error" },
   },
   {
     // Product files say what they hold, and hold no dead code.
