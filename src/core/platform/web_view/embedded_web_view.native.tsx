@@ -3,6 +3,8 @@ import { useEffect, useReducer, useRef } from "react";
 import { StyleSheet } from "react-native";
 import { WebView } from "react-native-webview";
 
+import { CoreColors } from "@/core/theme/core_colors";
+
 import type { EmbeddedWebViewProps } from "./embedded_web_view_props";
 
 const PERCENT = 100;
@@ -45,4 +47,4 @@ export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewPr
   );
 }
 
-const styles = StyleSheet.create({ transparent: { backgroundColor: "transparent" } });
+const styles = StyleSheet.create({ transparent: { backgroundColor: CoreColors.clear } });

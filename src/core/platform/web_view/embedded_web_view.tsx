@@ -8,6 +8,8 @@
 import { useEffect, useReducer, useRef } from "react";
 import { View } from "react-native";
 
+import { CoreColors } from "@/core/theme/core_colors";
+
 import type { EmbeddedWebViewProps } from "./embedded_web_view_props";
 
 const sameOrigin = (url: string): boolean => {
@@ -90,7 +92,9 @@ export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewPr
           width: "100%",
           height: "100%",
           border: "none",
-          backgroundColor: controller.options.transparentBackground ? "transparent" : "white",
+          backgroundColor: controller.options.transparentBackground
+            ? CoreColors.clear
+            : CoreColors.pageGround,
         }}
         sandbox={
           controller.options.javaScript === "unrestricted"
