@@ -15,12 +15,20 @@ function productFiles(dir: string): string[] {
   });
 }
 
+/** Quoted words that happen to be icon names but are used as something else (style keys). */
+const NOT_ICON_NAMES = new Set(["padding"]);
+
 /** Every quoted word in the app's code that names a Material icon, with a file that spells it. */
 function namesSpelled(): Map<string, string> {
   const names = new Map<string, string>();
   for (const file of productFiles(SRC))
     for (const [, word] of readFileSync(file, "utf8").matchAll(/["'`]([a-z0-9-]+)["'`]/g))
-      if (word !== undefined && Object.hasOwn(glyphs, word) && !names.has(word))
+      if (
+        word !== undefined &&
+        Object.hasOwn(glyphs, word) &&
+        !NOT_ICON_NAMES.has(word) &&
+        !names.has(word)
+      )
         names.set(word, path.relative(SRC, file));
   return names;
 }
