@@ -8,7 +8,8 @@ bash scripts/ensure_chromium.sh
 # checks lead), then lint.
 echo "== layers";      npx depcruise src server --config .dependency-cruiser.cjs
 echo "== unit tests";  npx jest --ci
-echo "== lint";        npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn
+echo "== lint";        npx eslint . --max-warnings 0
+echo "== format";      npx prettier --check . --log-level warn
 echo "== types";       npx tsc --noEmit
 # Native packages at the versions the installed SDK expects; offline it reads the SDK's own list.
 echo "== versions";    CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 npx expo install --check

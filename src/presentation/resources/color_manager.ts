@@ -30,6 +30,8 @@ export const ColorManager = {
   cyan: "#00BCD4",
   /** The light plate under a state panel, so its dark blue texts read on any screen's picture. */
   panelPlate: "rgba(255, 255, 255, 0.85)",
+  /** Text kept for layout and readers while coloured copies draw over it. */
+  clear: "transparent",
   /** Half-transparent black behind a video that does not fill its column. */
   videoBackdrop: "rgba(0, 0, 0, 0.5)",
 } as const;

@@ -12,6 +12,7 @@ import {
   type TextStyle,
 } from "react-native";
 
+import { ColorManager } from "@/presentation/resources/color_manager";
 import type { PanelTitle } from "../panels/panel_rules";
 
 export const TITLE_COLOUR_STEP_MS = 400;
@@ -194,6 +195,6 @@ function layerStyleFor(layer: number, colourCount: number): TextStyle {
 }
 
 const styles = StyleSheet.create({
-  clear: { color: "transparent" },
+  clear: { color: ColorManager.clear },
   layer: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
 });
