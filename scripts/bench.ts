@@ -25,9 +25,10 @@ import { timetableFigures } from "./bench/timetable";
 import type { Browser } from "playwright-core";
 
 const ROOT = path.resolve(__dirname, "..");
-const WORK = path.join(ROOT, "dist-bench");
+// BENCH_WORK lets two benches run side by side without sharing build folders.
+const WORK = path.resolve(ROOT, process.env.BENCH_WORK ?? "dist-bench");
 const setting = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
-// Settings for a shorter run: BENCH_LOADS, BENCH_OPENS, BENCH_REPEATS, BENCH_REST_MS,
+// Settings for a shorter run: BENCH_WORK, BENCH_LOADS, BENCH_OPENS, BENCH_REPEATS, BENCH_REST_MS,
 // BENCH_TIMETABLE_ROUNDS, and BENCH_PARTS (a comma-separated choice of PARTS; the sizes always).
 /** Loads of each page per paint figure. */
 const LOADS = setting("BENCH_LOADS", 8);
