@@ -4,7 +4,7 @@ import { startDataLayer, type DataLayerFixture } from "@/core/data/test_backend"
 import { resetSpeechService } from "@/presentation/resources/speech_service";
 import { TavroSkillsCubitToken, registerTavroSkills } from "../../skills_registrations";
 import { examData } from "../../testing/skills_fixtures";
-import { ExamCountdown } from "@/presentation/resources/exam/exam_countdown";
+import { SecondClock, countDownTo } from "@/core/utils/second_clock";
 import type { TavroSkillsCubit } from "./tavro_skills_cubit";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
@@ -232,16 +232,17 @@ describe("the countdown", () => {
     serve(questions, duration);
     await cubit.exam(SECTION);
     const ended = jest.fn(() => void cubit.postResults(SECTION, SUBSCRIPTION));
-    const countdown = new ExamCountdown(cubit.endTime, {
-      onTick: (ms) => cubit.clockTick(ms),
-      onEnd: ended,
-    });
-    countdown.start();
-    return { countdown, ended };
+    // The exam screen's countdown, on a clock of the test's own.
+    const stop = countDownTo(
+      cubit.endTime,
+      { onTick: (ms) => cubit.clockTick(ms), onEnd: ended },
+      new SecondClock(),
+    );
+    return { stop, ended };
   }
 
   test("20 minutes: green, blue below 600 s, red below 300 s", async () => {
-    const { countdown } = await loadWithClock(20);
+    const { stop } = await loadWithClock(20);
     expect(cubit.endTime).toBe(T0 + 20 * 60_000);
     // One report a second: after k seconds, 1200 - k seconds are left.
     jest.advanceTimersByTime(600_000);
@@ -260,7 +261,7 @@ describe("the countdown", () => {
       TavroColorManager.clockRed,
       TavroColorManager.clockRed,
     ]);
-    countdown.stop();
+    stop();
   });
 
   test("duration 0 runs 15 minutes and keeps the marks; zero submits like Save", async () => {
