@@ -292,8 +292,8 @@
     });
   }
 
-  /** Names of the sample points (corners, edge midpoints) whose pixel is the ground colour. */
-  async function groundShowing(pngBase64, ground) {
+  /** A base64 PNG screenshot drawn on a canvas, whose pixels can then be read. */
+  async function decodeScreenshot(pngBase64) {
     const binary = atob(pngBase64);
     const bytes = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
@@ -301,8 +301,15 @@
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const ctx = canvas.getContext("2d", { willReadFrequently: true });
     ctx.drawImage(bitmap, 0, 0);
-    const w = bitmap.width;
-    const h = bitmap.height;
+    return { ctx: ctx, width: bitmap.width, height: bitmap.height };
+  }
+
+  /** Names of the sample points (corners, edge midpoints) whose pixel is the ground colour. */
+  async function groundShowing(pngBase64, ground) {
+    const shot = await decodeScreenshot(pngBase64);
+    const ctx = shot.ctx;
+    const w = shot.width;
+    const h = shot.height;
     const inset = 2;
     const points = [
       ["top left", inset, inset],
@@ -449,15 +456,11 @@
    * over its boxes) is below what its size needs.
    */
   async function lowContrast(pngBase64) {
-    const binary = atob(pngBase64);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const ctx = canvas.getContext("2d", { willReadFrequently: true });
-    ctx.drawImage(bitmap, 0, 0);
-    const scale = bitmap.width / window.innerWidth;
-    const pixels = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const shot = await decodeScreenshot(pngBase64);
+    const width = shot.width;
+    const height = shot.height;
+    const scale = width / window.innerWidth;
+    const pixels = shot.ctx.getImageData(0, 0, width, height).data;
     const problems = [];
     const seen = {};
     contrastPieces.forEach(function (piece) {
@@ -468,8 +471,8 @@
           for (let x = b.left + step / 2; x < b.right; x += step) {
             const px = Math.floor(x * scale);
             const py = Math.floor(y * scale);
-            if (px < 0 || py < 0 || px >= bitmap.width || py >= bitmap.height) continue;
-            const at = (py * bitmap.width + px) * 4;
+            if (px < 0 || py < 0 || px >= width || py >= height) continue;
+            const at = (py * width + px) * 4;
             const ground = { r: pixels[at], g: pixels[at + 1], b: pixels[at + 2] };
             samples.push({
               ground: ground,
