@@ -42,7 +42,6 @@ export const TavroColorManager = {
   sessionPending: "rgba(13, 71, 161, 0.9)",
   /** White plates that keep small texts legible on any card picture. */
   whiteVeil: "rgba(255, 255, 255, 0.67)",
-  whiteFaded: "rgba(255, 255, 255, 0.7)",
   /** Dark plates and shadows that keep white texts legible on any picture. */
   darkPlate: "rgba(0, 0, 0, 0.45)",
   /** Opaque: it hides whatever label band a card picture carries, not just dims it. */
