@@ -118,10 +118,11 @@ export function PictureCard({
 }
 
 const styles = StyleSheet.create({
-  outer: { height: CARD_HEIGHT },
+  // At least this tall, taller when what a card adds below the name needs more room.
+  outer: { minHeight: CARD_HEIGHT },
   card: {
     marginTop: CARD_TOP,
-    flex: 1,
+    flexGrow: 1,
     borderRadius: CARD_RADIUS,
     overflow: "hidden",
     elevation: 4,
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: TavroColorManager.defult },
   first: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
   second: { borderRadius: SECOND_LAYER_RADIUS },
-  content: { flex: 1, paddingTop: NAME_ABOVE },
+  content: { flexGrow: 1, paddingTop: NAME_ABOVE },
   nameBox: {
     height: NAME_BOX_HEIGHT,
     marginBottom: NAME_BELOW - PLATE_RISE,
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   },
   // The teacher and the session row on a dark plate of their own, legible on any picture.
   plate: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: "center",
     gap: 6,
     paddingTop: PLATE_RISE,

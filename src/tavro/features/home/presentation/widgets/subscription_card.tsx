@@ -1,5 +1,5 @@
 // One subscription on the list: its level icon, backgrounds, name, teacher, weekdays and time.
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { appText } from "@/presentation/resources/styles";
 import { TypewriterText } from "@/tavro/utils/components/animated_texts";
@@ -12,6 +12,11 @@ import { PictureCard } from "./picture_card";
 import { TavroColorManager } from "@/tavro/utils/tavro_color_manager";
 
 const SMALL_TEXT = 10;
+/**
+ * Room kept under the session row: what a one-line row leaves on a card of the usual height,
+ * so a card whose chips need more lines grows and keeps the same margin at its bottom.
+ */
+const ROW_BELOW = 10;
 
 interface Props {
   subscription: UserSubscription;
@@ -36,13 +41,13 @@ export function SubscriptionCard({ subscription, index, onPress }: Props) {
         testID={`${testID}-teacher`}
       />
       <View style={styles.row}>
-        <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsContent}>
+        <View style={styles.chips} testID={`${testID}-days`}>
           {subscription.weekdayNumbers.split(",").map((day, i) => (
             <Text key={`${day}-${i}`} style={styles.chip} testID={`${testID}-day`}>
               {getDayName(day)}
             </Text>
           ))}
-        </ScrollView>
+        </View>
         <Text style={styles.time} testID={`${testID}-time`}>
           {`${TavroTexts.sessionTimeLabel}: ${getSessionTime(subscription.sessionClock)}`}
         </Text>
@@ -60,17 +65,26 @@ const styles = StyleSheet.create({
     color: TavroColorManager.white,
     minHeight: 22,
   },
-  // As wide as the card (the plate centres its children), so a long row of chips scrolls.
+  // As wide as the card (the plate centres its children), so the chips have its whole width.
   row: {
     alignSelf: "stretch",
     flexDirection: "row",
     alignItems: "center",
     paddingHorizontal: 10,
+    marginBottom: ROW_BELOW,
     gap: 6,
   },
-  // The chips take what the time leaves and scroll inside it; the time is never cut.
-  chips: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
-  chipsContent: { gap: 4 },
+  // The chips take what the time leaves and run onto further lines, so every day shows with no
+  // scroller inside the card's button; the time is never cut.
+  chips: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    flexDirection: "row",
+    flexWrap: "wrap",
+    gap: 4,
+  },
   chip: {
     ...appText,
     color: TavroColorManager.black,
