@@ -46,6 +46,21 @@ async function atRest(phone: Phone, runs: InteractionRuns): Promise<number> {
   return mainThreadPerSecond(phone, runs.restWindowMs);
 }
 
+/** Runs `act` on a fresh phone signed in on the Kav home, closing the phone afterwards. */
+async function withKavPhone(
+  browser: Browser,
+  urls: Urls,
+  runs: InteractionRuns,
+  act: (phone: Phone) => Promise<void>,
+): Promise<void> {
+  const phone = await phoneOnKavHome(browser, urls, runs.cpuSlowdown);
+  try {
+    await act(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
 /** The practice exam: options and the next-question button, and the exam at rest. */
 async function practice(
   browser: Browser,
@@ -53,8 +68,7 @@ async function practice(
   runs: InteractionRuns,
   out: InteractionFigures,
 ) {
-  const phone = await phoneOnKavHome(browser, urls, runs.cpuSlowdown);
-  try {
+  await withKavPhone(browser, urls, runs, async (phone) => {
     const { page } = phone;
     await page.getByTestId("kav-tile-Practice").click();
     await shown(page, "kav-training-home");
@@ -73,15 +87,12 @@ async function practice(
       }
       await page.getByLabel("Next Question").click();
     });
-  } finally {
-    await phone.context.close();
-  }
+  });
 }
 
 /** The votes: picking and unpicking a company's students. */
 async function votes(browser: Browser, urls: Urls, runs: InteractionRuns, out: InteractionFigures) {
-  const phone = await phoneOnKavHome(browser, urls, runs.cpuSlowdown);
-  try {
+  await withKavPhone(browser, urls, runs, async (phone) => {
     const { page } = phone;
     await page.getByTestId("kav-tile-Vote").click();
     await shown(page, "company Norvik Academy");
@@ -95,9 +106,7 @@ async function votes(browser: Browser, urls: Urls, runs: InteractionRuns, out: I
     out.durations["votes picks"] = await repeat(runs.repeats, page, (i) =>
       page.getByTestId(`student ${NORVIK_STUDENTS[i % NORVIK_STUDENTS.length]}`).click(),
     );
-  } finally {
-    await phone.context.close();
-  }
+  });
 }
 
 /** The results' history: the month chips. */
@@ -107,8 +116,7 @@ async function history(
   runs: InteractionRuns,
   out: InteractionFigures,
 ) {
-  const phone = await phoneOnKavHome(browser, urls, runs.cpuSlowdown);
-  try {
+  await withKavPhone(browser, urls, runs, async (phone) => {
     const { page } = phone;
     await page.getByTestId("kav-tile-Result").click();
     await shown(page, "kav-results");
@@ -120,9 +128,7 @@ async function history(
       await chip.click();
       await chip.waitFor({ timeout: 60_000 });
     });
-  } finally {
-    await phone.context.close();
-  }
+  });
 }
 
 async function hubHome(
