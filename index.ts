@@ -1,18 +1,7 @@
-import { registerRootComponent } from "expo";
+// The entry: the app's root is loaded as soon as the page's own splash video lets it.
+import { afterPageVideo } from "@/app/load_after_page_video";
 
-import { loadLibraryKit } from "@/app/load_library_kit";
-import { Root, whenFirstPainted } from "@/app/root";
-import { ExpoVideoPlayer } from "@/core/platform/video/expo_video_player";
-import { installVideoPlayer } from "@/core/platform/video/video_player";
-
-// The splash's video is drawn with the first paint.
-installVideoPlayer(ExpoVideoPlayer);
-registerRootComponent(Root);
-// Loaded once the splash is on screen, so the first paint waits only for this file: first the
-// libraries the rest is drawn with, then the rest.
-whenFirstPainted(
-  () =>
-    void loadLibraryKit()
-      .then(() => import("@/app/start"))
-      .then(({ start }) => start()),
-);
+// Required, not imported: an import would run the root's modules at once, and import() would
+// fetch them as a chunk of their own after this one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+afterPageVideo(() => require("@/app/load_root"));

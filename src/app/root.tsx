@@ -1,4 +1,5 @@
-// The component registered with the toolkit at once (Android runs it as soon as the bundle loads).
+// The component registered with the toolkit first (at once on Android; in the browser once the
+// page's own splash video has its first picture, see load_after_page_video.web.ts).
 // It draws the splash, video and all, from the first paint; once that is on screen it lets the rest
 // of the app start, and draws the hub app beneath the splash when start-up hands it over. The
 // splash stays above until the hub's own splash page leaves.
@@ -11,6 +12,7 @@ import {
   type ReactElement,
 } from "react";
 import { StyleSheet, View } from "react-native";
+import { registerRootComponent } from "expo";
 
 import { rootSplash } from "@/presentation/splash/root_splash";
 import { SPLASH_BACKDROP_PICTURES, SplashBackdrop } from "@/presentation/splash/splash_backdrop";
@@ -95,3 +97,8 @@ export function createAppRoot(): AppRoot {
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export const { Root, showApp, whenFirstPainted } = createAppRoot();
+
+/** Hands the root to the toolkit, which draws it at once. */
+export function registerRoot(): void {
+  registerRootComponent(Root);
+}
