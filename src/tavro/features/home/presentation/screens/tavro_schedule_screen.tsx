@@ -199,28 +199,27 @@ const ScheduleHeader = memo(function ScheduleHeader({
   chosen,
   onChoose,
 }: HeaderProps) {
-  // A tapped day shows chosen at once, while the cards of that day are still being drawn.
-  const [shown, setShown] = useState({ chosen, day: chosen });
-  if (shown.chosen !== chosen) setShown({ chosen, day: chosen });
-  const choose = useCallback(
-    (day: DateTime) => {
-      setShown((before) => ({ ...before, day }));
-      onChoose(day);
-    },
-    [onChoose],
-  );
   return (
     <View style={styles.header}>
+      <ScheduleTitles today={longDate(DateTime.now())} />
+      <DayStrip firstDay={firstDay} days={days} chosen={chosen} onChoose={onChoose} />
+    </View>
+  );
+});
+
+/** Drawn again only for a new date, not for each day picked below it. */
+const ScheduleTitles = memo(function ScheduleTitles({ today }: { today: string }) {
+  return (
+    <>
       <Image
         {...namedPicture(TavroTexts.logoName)}
         source={images["tavro/tavro.gif"]}
         style={styles.logo}
         contentFit="contain"
       />
-      <Text style={styles.heading}>{longDate(DateTime.now())}</Text>
+      <Text style={styles.heading}>{today}</Text>
       <Text style={styles.heading}>{TavroTexts.today}</Text>
-      <DayStrip firstDay={firstDay} days={days} chosen={shown.day} onChoose={choose} />
-    </View>
+    </>
   );
 });
 
