@@ -62,72 +62,56 @@ async function withKavPhone(
 }
 
 /** The practice exam: options and the next-question button, and the exam at rest. */
-async function practice(
-  browser: Browser,
-  urls: Urls,
-  runs: InteractionRuns,
-  out: InteractionFigures,
-) {
-  await withKavPhone(browser, urls, runs, async (phone) => {
-    const { page } = phone;
-    await page.getByTestId("kav-tile-Practice").click();
-    await shown(page, "kav-training-home");
-    await page.getByTestId("kav-start-practice").click();
-    await shown(page, "exam-view");
-    out.atRest["Kav practice exam (countdown)"] = await atRest(phone, runs);
-    const options = page.locator('[data-testid^="exam-option-"]');
-    out.durations["practice option"] = await repeat(runs.repeats, page, (i) =>
-      options.nth(i % 2).click(),
-    );
-    out.durations["next question"] = await repeat(runs.repeats, page, async (i) => {
-      // From the last question the count starts again at the first, unmeasured.
-      if (i > 0 && i % (PRACTICE_QUESTIONS - 1) === 0) {
-        await page.getByLabel("First question").click();
-        await page.waitForTimeout(SETTLE_MS);
-      }
-      await page.getByLabel("Next Question").click();
-    });
+async function practice(phone: Phone, runs: InteractionRuns, out: InteractionFigures) {
+  const { page } = phone;
+  await page.getByTestId("kav-tile-Practice").click();
+  await shown(page, "kav-training-home");
+  await page.getByTestId("kav-start-practice").click();
+  await shown(page, "exam-view");
+  out.atRest["Kav practice exam (countdown)"] = await atRest(phone, runs);
+  const options = page.locator('[data-testid^="exam-option-"]');
+  out.durations["practice option"] = await repeat(runs.repeats, page, (i) =>
+    options.nth(i % 2).click(),
+  );
+  out.durations["next question"] = await repeat(runs.repeats, page, async (i) => {
+    // From the last question the count starts again at the first, unmeasured.
+    if (i > 0 && i % (PRACTICE_QUESTIONS - 1) === 0) {
+      await page.getByLabel("First question").click();
+      await page.waitForTimeout(SETTLE_MS);
+    }
+    await page.getByLabel("Next Question").click();
   });
 }
 
 /** The votes: picking and unpicking a company's students. */
-async function votes(browser: Browser, urls: Urls, runs: InteractionRuns, out: InteractionFigures) {
-  await withKavPhone(browser, urls, runs, async (phone) => {
-    const { page } = phone;
-    await page.getByTestId("kav-tile-Vote").click();
-    await shown(page, "company Norvik Academy");
-    await page.getByTestId("logo-spinner").first().waitFor({ state: "detached", timeout: 60_000 });
-    // Votes go to two companies.
-    await page.getByTestId("company Norvik Academy").click();
-    await page.getByTestId("company Bright Minds Centre").click();
-    await page.getByTestId("go to votes").click();
-    await page.getByTestId("company Norvik Academy").click();
-    await shown(page, `student ${NORVIK_STUDENTS[0]}`);
-    out.durations["votes picks"] = await repeat(runs.repeats, page, (i) =>
-      page.getByTestId(`student ${NORVIK_STUDENTS[i % NORVIK_STUDENTS.length]}`).click(),
-    );
-  });
+async function votes(phone: Phone, runs: InteractionRuns, out: InteractionFigures) {
+  const { page } = phone;
+  await page.getByTestId("kav-tile-Vote").click();
+  await shown(page, "company Norvik Academy");
+  await page.getByTestId("logo-spinner").first().waitFor({ state: "detached", timeout: 60_000 });
+  // Votes go to two companies.
+  await page.getByTestId("company Norvik Academy").click();
+  await page.getByTestId("company Bright Minds Centre").click();
+  await page.getByTestId("go to votes").click();
+  await page.getByTestId("company Norvik Academy").click();
+  await shown(page, `student ${NORVIK_STUDENTS[0]}`);
+  out.durations["votes picks"] = await repeat(runs.repeats, page, (i) =>
+    page.getByTestId(`student ${NORVIK_STUDENTS[i % NORVIK_STUDENTS.length]}`).click(),
+  );
 }
 
 /** The results' history: the month chips. */
-async function history(
-  browser: Browser,
-  urls: Urls,
-  runs: InteractionRuns,
-  out: InteractionFigures,
-) {
-  await withKavPhone(browser, urls, runs, async (phone) => {
-    const { page } = phone;
-    await page.getByTestId("kav-tile-Result").click();
-    await shown(page, "kav-results");
-    out.atRest["Kav results"] = await atRest(phone, runs);
-    await page.getByTestId("results-histories").click();
-    await shown(page, "month-chip-0");
-    out.durations["history chip"] = await repeat(runs.repeats, page, async (i) => {
-      const chip = page.getByTestId(`month-chip-${(i + 1) % MONTH_CHIPS}`);
-      await chip.click();
-      await chip.waitFor({ timeout: 60_000 });
-    });
+async function history(phone: Phone, runs: InteractionRuns, out: InteractionFigures) {
+  const { page } = phone;
+  await page.getByTestId("kav-tile-Result").click();
+  await shown(page, "kav-results");
+  out.atRest["Kav results"] = await atRest(phone, runs);
+  await page.getByTestId("results-histories").click();
+  await shown(page, "month-chip-0");
+  out.durations["history chip"] = await repeat(runs.repeats, page, async (i) => {
+    const chip = page.getByTestId(`month-chip-${(i + 1) % MONTH_CHIPS}`);
+    await chip.click();
+    await chip.waitFor({ timeout: 60_000 });
   });
 }
 
@@ -152,8 +136,8 @@ export async function interactionFigures(
 ): Promise<InteractionFigures> {
   const out: InteractionFigures = { durations: {}, atRest: {} };
   await hubHome(browser, urls, runs, out);
-  await practice(browser, urls, runs, out);
-  await votes(browser, urls, runs, out);
-  await history(browser, urls, runs, out);
+  await withKavPhone(browser, urls, runs, (phone) => practice(phone, runs, out));
+  await withKavPhone(browser, urls, runs, (phone) => votes(phone, runs, out));
+  await withKavPhone(browser, urls, runs, (phone) => history(phone, runs, out));
   return out;
 }
