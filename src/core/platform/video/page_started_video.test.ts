@@ -12,6 +12,7 @@ class StandInVideo implements StartedVideoElement {
   inPage = true;
   loads = 0;
   readyState = 0;
+  networkState = 2;
   error: unknown = null;
   constructor(readonly src: string) {}
   addEventListener(type: string, listener: Listener) {
@@ -88,6 +89,10 @@ describe("waiting for the video the page started", () => {
     {
       state: "a video showing its first picture",
       page: () => pageWith(Object.assign(new StandInVideo(STARTED_SRC), { readyState: 2 })),
+    },
+    {
+      state: "a video the browser is not loading",
+      page: () => pageWith(Object.assign(new StandInVideo(STARTED_SRC), { networkState: 1 })),
     },
     {
       state: "a video that failed",

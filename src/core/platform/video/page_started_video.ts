@@ -4,11 +4,14 @@
 const STARTED = "video[data-started-video]";
 /** The media element's HAVE_CURRENT_DATA: its first picture can be drawn. */
 const FIRST_PICTURE = 2;
+/** The media element's NETWORK_LOADING: it is fetching the video now. */
+const LOADING = 2;
 
 /** The minimum of the browser's element the hand-over needs. */
 export interface StartedVideoElement {
   readonly src: string;
   readonly readyState: number;
+  readonly networkState: number;
   readonly error: unknown;
   addEventListener(type: "loadeddata" | "error", listener: () => void): void;
   removeEventListener(type: "loadeddata" | "error", listener: () => void): void;
@@ -53,8 +56,9 @@ export function takeStartedVideo<Video extends StartedVideoElement>(
 
 /**
  * Runs `run` once the page's started video has its first picture or has failed, at most `capMs`
- * later, and at once when the page started none. Its loading needs the main thread now and then,
- * which a long start-up would hold for itself.
+ * later, and at once when the page started none or the browser is not loading it (some load a
+ * video only once it plays). Its loading needs the main thread now and then, which a long
+ * start-up would hold for itself.
  */
 export function whenStartedVideoReady(
   page: StartedVideoPage<StartedVideoElement> | undefined,
@@ -62,7 +66,12 @@ export function whenStartedVideoReady(
   run: () => void,
 ): void {
   const video = page?.querySelector(STARTED) ?? null;
-  if (video === null || video.readyState >= FIRST_PICTURE || video.error !== null) {
+  const waiting =
+    video !== null &&
+    video.networkState === LOADING &&
+    video.readyState < FIRST_PICTURE &&
+    video.error === null;
+  if (!waiting) {
     run();
     return;
   }
