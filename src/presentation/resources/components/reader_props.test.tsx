@@ -16,6 +16,28 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Runs `act` as if on `os`, then puts the platform back. */
+function onPlatform(os: typeof Platform.OS, act: () => void): void {
+  const real = Platform.OS;
+  Platform.OS = os;
+  try {
+    act();
+  } finally {
+    Platform.OS = real;
+  }
+}
+
+const loginButton = (testID: string) => (
+  <PictureButton
+    key={testID}
+    picture="kav/kav_login.png"
+    label="Login"
+    testID={testID}
+    onPress={() => undefined}
+    style={PICTURE_STYLE}
+  />
+);
+
 /** The expo-image under `root` (the host view carrying its props). */
 const pictureIn = (root: ReturnType<typeof screen.getByTestId>) =>
   within(root).UNSAFE_getAllByProps({ contentFit: "contain" })[0] ??
@@ -23,17 +45,7 @@ const pictureIn = (root: ReturnType<typeof screen.getByTestId>) =>
 
 describe("pictures and screen readers", () => {
   const hiddenCases: [string, ReactElement][] = [
-    [
-      "a picture inside a named button",
-      <PictureButton
-        key="button"
-        picture="kav/kav_login.png"
-        label="Login"
-        testID="subject"
-        onPress={() => undefined}
-        style={PICTURE_STYLE}
-      />,
-    ],
+    ["a picture inside a named button", loginButton("subject")],
     [
       "a decorative splash logo",
       <View key="logo" testID="subject">
@@ -67,15 +79,7 @@ describe("pictures and screen readers", () => {
   });
 
   it("the named button is found by its role and name", () => {
-    render(
-      <PictureButton
-        picture="kav/kav_login.png"
-        label="Login"
-        testID="login"
-        onPress={() => undefined}
-        style={PICTURE_STYLE}
-      />,
-    );
+    render(loginButton("login"));
     expect(screen.getByRole("button", { name: "Login" })).toBeOnTheScreen();
     // The picture adds no second, nameless element to the button.
     expect(screen.queryAllByRole("image")).toHaveLength(0);
@@ -94,14 +98,10 @@ describe("pictures and screen readers", () => {
       />,
     ],
   ])("%s is one image with its name on Android", (_, element) => {
-    const os = Platform.OS;
-    Platform.OS = "android";
-    try {
+    onPlatform("android", () => {
       render(element);
       expect(screen.getByRole("image", { name: "Kav" })).toBeOnTheScreen();
-    } finally {
-      Platform.OS = os;
-    }
+    });
   });
 });
 
@@ -133,19 +133,16 @@ describe("states a reader announces", () => {
         pressed={pressed}
       />
     );
-    const os = Platform.OS;
-    Platform.OS = "android";
-    try {
+    onPlatform("android", () => {
       render(button);
       const toggle = screen.getByRole("togglebutton", { name: "Ranking" });
       expect(toggle.props.accessibilityState).toEqual({ checked: pressed });
       screen.unmount();
-      Platform.OS = "web";
+    });
+    onPlatform("web", () => {
       render(button);
       expect(screen.getByRole("button", { name: "Ranking" }).props["aria-pressed"]).toBe(pressed);
-    } finally {
-      Platform.OS = os;
-    }
+    });
   });
 
   it.each([
