@@ -1,18 +1,11 @@
 import { request as httpRequest } from "node:http";
 
-import type { StandIn } from "./stand_in";
-import { API_KEYS, KEY_HEADERS, signInDemoUsers, startTestStandIn, type BackEnd } from "./testing";
+import { API_KEYS, KEY_HEADERS, demoStandInForFile, type BackEnd } from "./testing";
 
 // Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
 
-let standIn: StandIn;
-let tokens: Record<BackEnd, string>;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  tokens = await signInDemoUsers(standIn);
-});
-afterAll(() => standIn.close());
+const demo = demoStandInForFile();
 
 /** A GET whose Authorization values each go out as a line of their own, which fetch cannot do. */
 function getWithAuthorization(
@@ -20,7 +13,7 @@ function getWithAuthorization(
   path: string,
   authorization: string[],
 ): Promise<{ status: number; body: unknown }> {
-  const url = `${standIn.urls[backEnd]}/api/${path}`;
+  const url = `${demo.standIn.urls[backEnd]}/api/${path}`;
   return new Promise((resolve, reject) => {
     const sent = httpRequest(
       url,
@@ -51,7 +44,7 @@ const UNAUTHENTICATED = { status: false, msg: "Unauthenticated." };
 describe.each<BackEnd>(["learning", "competition"])(
   "Authorization on the %s back end",
   (backEnd) => {
-    const own = () => `Bearer ${tokens[backEnd]}`;
+    const own = () => `Bearer ${demo.tokens[backEnd]}`;
     const unknown = () => `Bearer ${"x".repeat(48)}`;
 
     test("one line with the session's token is served", async () => {

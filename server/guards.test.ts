@@ -1,27 +1,12 @@
 import { COMPETITOR_PASSWORD, DEMO_COMPETITORS } from "./competition/seed_competitors";
 import { BODY_LIMIT_BYTES } from "./core/origin";
 import { DEMO_LEARNERS, LEARNER_PASSWORD } from "./learning/seed_learners";
-import type { StandIn } from "./stand_in";
-import {
-  API_KEYS,
-  api,
-  call,
-  KEY_HEADERS,
-  signInDemoUsers,
-  startTestStandIn,
-  type BackEnd,
-} from "./testing";
+import { API_KEYS, api, call, KEY_HEADERS, demoStandInForFile, type BackEnd } from "./testing";
 
 // Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
 
-let standIn: StandIn;
-let tokens: Record<BackEnd, string>;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  tokens = await signInDemoUsers(standIn);
-});
-afterAll(() => standIn.close());
+const demo = demoStandInForFile();
 
 const UNAUTHENTICATED = { status: false, msg: "Unauthenticated." };
 const other = (backEnd: BackEnd): BackEnd => (backEnd === "learning" ? "competition" : "learning");
@@ -39,7 +24,7 @@ describe.each<BackEnd>(["learning", "competition"])("the %s API key", (backEnd) 
     const email =
       backEnd === "learning" ? DEMO_LEARNERS.learner.email : DEMO_COMPETITORS.competitor.email;
     const password = backEnd === "learning" ? LEARNER_PASSWORD : COMPETITOR_PASSWORD;
-    const answer = await api(standIn, backEnd, "auth/login", {
+    const answer = await api(demo.standIn, backEnd, "auth/login", {
       json: { email, password, device_name: "x" },
       headers: headers(backEnd),
     });
@@ -51,12 +36,12 @@ describe.each<BackEnd>(["learning", "competition"])("the %s API key", (backEnd) 
 
   test.each<[string, (b: BackEnd) => string]>([
     ["empty", () => ""],
-    ["without the Bearer word", (b) => tokens[b]],
+    ["without the Bearer word", (b) => demo.tokens[b]],
     ["unknown", () => "Bearer " + "x".repeat(48)],
-    ["of the other back end", (b) => `Bearer ${tokens[other(b)]}`],
-    ["with a trailing character", (b) => `Bearer ${tokens[b]}x`],
+    ["of the other back end", (b) => `Bearer ${demo.tokens[other(b)]}`],
+    ["with a trailing character", (b) => `Bearer ${demo.tokens[b]}x`],
   ])("a token that is %s: 401", async (_case, authorization) => {
-    const answer = await api(standIn, backEnd, profilePath, {
+    const answer = await api(demo.standIn, backEnd, profilePath, {
       headers: { Authorization: authorization(backEnd) },
     });
     expect(answer.status).toBe(401);
@@ -66,7 +51,7 @@ describe.each<BackEnd>(["learning", "competition"])("the %s API key", (backEnd) 
 
 describe("bad input never breaks the server", () => {
   const raw = (body: string, contentType = "application/json") =>
-    call(`${standIn.urls.learning}/api/auth/login`, {
+    call(`${demo.standIn.urls.learning}/api/auth/login`, {
       method: "POST",
       headers: { "Content-Type": contentType, "tavro-api-key": API_KEYS.learning },
       body,
@@ -123,7 +108,11 @@ describe("bad input never breaks the server", () => {
     ["the wrong method", "auth/login", "GET", 405],
   ])("%s (%s %s) gets %i with the envelope", async (_case, path, method, status) => {
     const json = method === "POST" ? login : undefined;
-    const answer = await api(standIn, "learning", path, { method, json, token: tokens.learning });
+    const answer = await api(demo.standIn, "learning", path, {
+      method,
+      json,
+      token: demo.tokens.learning,
+    });
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ status: false, msg: expect.any(String) });
   });
@@ -133,7 +122,7 @@ describe("CORS", () => {
   test.each(["learning", "competition", "company", "championships", "app"] as const)(
     "%s answers a preflight with 204 and allows the app's headers",
     async (origin) => {
-      const answer = await call(`${standIn.urls[origin]}/api/auth/login`, {
+      const answer = await call(`${demo.standIn.urls[origin]}/api/auth/login`, {
         method: "OPTIONS",
         headers: {
           Origin: "http://localhost:8081",
@@ -151,7 +140,7 @@ describe("CORS", () => {
   );
 
   test("ordinary answers, refusals included, carry the allow-origin header", async () => {
-    const answer = await api(standIn, "competition", "auth/info", {
+    const answer = await api(demo.standIn, "competition", "auth/info", {
       headers: { "kav-api-key": "" },
     });
     expect(answer.status).toBe(401);

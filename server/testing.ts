@@ -101,3 +101,34 @@ export async function signInDemoUsers(standIn: StandIn): Promise<Record<BackEnd,
     ),
   };
 }
+
+export interface DemoStandIn {
+  readonly standIn: StandIn;
+  /** A bearer token of each back end's demo user. */
+  readonly tokens: Record<BackEnd, string>;
+}
+
+/**
+ * A stand-in for the calling test file with both demo users signed in: started before the file's
+ * tests and closed after them. Read its parts inside tests, once they have started.
+ */
+export function demoStandInForFile(): DemoStandIn {
+  let started: DemoStandIn | undefined;
+  beforeAll(async () => {
+    const standIn = await startTestStandIn();
+    started = { standIn, tokens: await signInDemoUsers(standIn) };
+  });
+  afterAll(() => started?.standIn.close());
+  const ready = (): DemoStandIn => {
+    if (started === undefined) throw new Error("The demo stand-in is read before its tests start");
+    return started;
+  };
+  return {
+    get standIn() {
+      return ready().standIn;
+    },
+    get tokens() {
+      return ready().tokens;
+    },
+  };
+}
