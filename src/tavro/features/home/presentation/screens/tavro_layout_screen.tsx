@@ -2,11 +2,11 @@
 // and the assistant (a sideways drag starts or cancels it).
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
-import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useEffect } from "react";
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
 import { sl } from "@/core/injection_container";
-import { useOwnedCubit } from "@/core/hooks/use_cubit";
+import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
 import { images } from "@/presentation/resources/assets";
 import { PanelView } from "@/presentation/resources/components/error_panel";
 import { SpeakingPicture } from "@/presentation/resources/components/speaking_picture";
@@ -21,7 +21,6 @@ import {
   TavroBackground,
 } from "@/tavro/utils/components/tavro_background";
 import type { UserSubscription } from "../../domain/entities/user_subscription";
-import type { TavroSubscriptionsCubit } from "../controller/tavro_subscriptions_cubit";
 import {
   isScheduleState,
   type TavroSubscriptionsState,
@@ -44,23 +43,12 @@ export const columnWidth = (screen: number): number =>
 
 type Props = NativeStackScreenProps<TavroRoutes, "TavroLayoutRoute">;
 
-/**
- * The controller's state without the timetable's own: the list stays beneath the timetable and
- * must not be drawn again for each day the learner picks there.
- */
-function useListState(cubit: TavroSubscriptionsCubit): TavroSubscriptionsState {
-  const last = useRef(cubit.state);
-  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
-  const read = () => {
-    if (!isScheduleState(cubit.state)) last.current = cubit.state;
-    return last.current;
-  };
-  return useSyncExternalStore(subscribe, read, read);
-}
+/** The list stays beneath the timetable and is not drawn again for each day picked there. */
+const isListState = (state: TavroSubscriptionsState): boolean => !isScheduleState(state);
 
 export function TavroLayoutScreen({ navigation }: Props) {
   const cubit = useOwnedCubit(() => sl(TavroSubscriptionsCubitToken));
-  const state = useListState(cubit);
+  const state = useCubit(cubit, isListState);
   useEffect(() => {
     void cubit.userSubscriptions();
   }, [cubit]);
