@@ -153,6 +153,9 @@ export class TavroSkillsCubit extends Cubit<TavroSkillsState> {
   }
 
   async exam(sectionId: number): Promise<void> {
+    // The stage goes back with the colours: a stage kept from an earlier try would skip its
+    // colour change on this one.
+    this.clockStage = 0;
     this.clockColour = TavroColorManager.clockGreen;
     this.digitColour = TavroColorManager.clockDigits;
     this.currentPosition = 0;

@@ -264,6 +264,18 @@ describe("the countdown", () => {
     stop();
   });
 
+  test("a new try starts green at stage 0 and turns blue again below the half mark", async () => {
+    const first = await loadWithClock(20);
+    jest.advanceTimersByTime(601_000);
+    expect(cubit.clockStage).toBe(1);
+    first.stop();
+    const second = await loadWithClock(20);
+    expect([cubit.clockStage, cubit.clockColour]).toEqual([0, TavroColorManager.clockGreen]);
+    jest.advanceTimersByTime(601_000);
+    expect([cubit.clockStage, cubit.clockColour]).toEqual([1, TavroColorManager.clockBlue]);
+    second.stop();
+  });
+
   test("duration 0 runs 15 minutes and keeps the marks; zero submits like Save", async () => {
     const { ended } = await loadWithClock(0);
     expect(cubit.endTime).toBe(T0 + 15 * 60_000);
