@@ -18,44 +18,46 @@ import type {
 
 export { FakeRecognizer, FakeSynthesizer } from "./fakes/speech_fakes";
 
-export class FakeKeyValue implements KeyValueBackend {
+/** Text values by key whose writes and removals can be made to fail, as a refusing store does. */
+class FakeTextValues {
   readonly data = new Map<string, string>();
   failWrites = false;
 
-  readAll(): Promise<readonly (readonly [string, string])[]> {
-    return Promise.resolve([...this.data.entries()]);
-  }
+  constructor(private readonly storeName: string) {}
+
   write(key: string, value: string): Promise<void> {
-    if (this.failWrites) return Promise.reject(new Error("store refused the write"));
+    if (this.failWrites) return Promise.reject(new Error(`${this.storeName} refused the write`));
     this.data.set(key, value);
     return Promise.resolve();
   }
   remove(key: string): Promise<void> {
-    if (this.failWrites) return Promise.reject(new Error("store refused the removal"));
+    if (this.failWrites) return Promise.reject(new Error(`${this.storeName} refused the removal`));
     this.data.delete(key);
     return Promise.resolve();
   }
 }
 
-export class FakeSecureValues implements SecureValuePort {
-  readonly data = new Map<string, string>();
+export class FakeKeyValue extends FakeTextValues implements KeyValueBackend {
+  constructor() {
+    super("store");
+  }
+
+  readAll(): Promise<readonly (readonly [string, string])[]> {
+    return Promise.resolve([...this.data.entries()]);
+  }
+}
+
+export class FakeSecureValues extends FakeTextValues implements SecureValuePort {
   /** As after a keystore reset: every read rejects. */
   failReads = false;
-  failWrites = false;
+
+  constructor() {
+    super("keystore");
+  }
 
   read(key: string): Promise<string | null> {
     if (this.failReads) return Promise.reject(new Error("could not decrypt the value"));
     return Promise.resolve(this.data.get(key) ?? null);
-  }
-  write(key: string, value: string): Promise<void> {
-    if (this.failWrites) return Promise.reject(new Error("keystore refused the write"));
-    this.data.set(key, value);
-    return Promise.resolve();
-  }
-  remove(key: string): Promise<void> {
-    if (this.failWrites) return Promise.reject(new Error("keystore refused the removal"));
-    this.data.delete(key);
-    return Promise.resolve();
   }
 }
 
