@@ -20,6 +20,15 @@ export type PickKey = "company0" | "company1";
 
 export const pickKey = (position: CompanyPosition): PickKey => `company${position}`;
 
+/** 1 to 5 for a student among the picks, first pick first, else null. */
+export function rankIn(
+  picks: readonly KavVotesStudentEntity[],
+  student: KavVotesStudentEntity,
+): number | null {
+  const i = picks.findIndex((s) => s.equals(student));
+  return i < 0 ? null : i + 1;
+}
+
 function failureState(failure: AnyFailure): KavVotesState {
   switch (failure.kind) {
     case "WrongDataFailure":
@@ -36,6 +45,8 @@ function failureState(failure: AnyFailure): KavVotesState {
 }
 
 const noPicks = (): Record<PickKey, KavVotesStudentEntity[]> => ({ company0: [], company1: [] });
+/** One empty list, so a reader sees the same value until there are picks. */
+const NO_PICKS: readonly KavVotesStudentEntity[] = [];
 
 export class KavVotesCubit extends Cubit<KavVotesState> {
   loading = false;
@@ -102,13 +113,12 @@ export class KavVotesCubit extends Cubit<KavVotesState> {
 
   /** The picks of the company whose students are shown, first pick first. */
   get currentPicks(): readonly KavVotesStudentEntity[] {
-    return this.currentCompany === null ? [] : this.picks[pickKey(this.currentCompany)];
+    return this.currentCompany === null ? NO_PICKS : this.picks[pickKey(this.currentCompany)];
   }
 
   /** 1 to 5 for a picked student of the shown company, else null. */
   rankOf(student: KavVotesStudentEntity): number | null {
-    const i = this.currentPicks.findIndex((s) => s.equals(student));
-    return i < 0 ? null : i + 1;
+    return rankIn(this.currentPicks, student);
   }
 
   /** Picks a student of the shown company, or unpicks them: the later picks move up. */

@@ -1,10 +1,10 @@
 // The votes page: choose two companies, five students of each in order, and send the votes; or
 // the recorded votes, the spinner or a panel over the light ground.
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useCallback, useEffect, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { useCubit, useOwnedCubit } from "@/core/hooks/use_cubit";
+import { useOwnedCubit } from "@/core/hooks/use_cubit";
 import { sl } from "@/core/injection_container";
 import type { KavRoutes } from "@/kav/kav_routes";
 import { KavBackground } from "@/kav/utils/components/kav_background";
@@ -26,10 +26,12 @@ import { KavVotesCubitToken } from "../../votes_registrations";
 import {
   COMPANIES_PER_VOTE,
   pickKey,
+  rankIn,
   type CompanyPosition,
   type KavVotesCubit,
 } from "../controller/kav_votes_cubit";
 import type { KavVotesState } from "../controller/kav_votes_states";
+import { useCubitSelect } from "../hooks/use_cubit_select";
 import { useNotes, type Notes } from "../hooks/use_notes";
 import { offeredCompanies } from "../vote_views";
 import { VotesTexts } from "../votes_texts";
@@ -67,7 +69,9 @@ const Ground = (props: { colour: string; opacity: number; children: ReactNode })
   <KavBackground picture="kav/votesBG.jpg" testID="kav-votes" {...props} />
 );
 
-const Logo = () => <KavLogo height={LOGO_WIDTH / 2} />;
+const Logo = memo(function Logo() {
+  return <KavLogo height={LOGO_WIDTH / 2} />;
+});
 
 /** The podium pictures' side when two columns share the page. */
 function podiumPictureSize(screenWidth: number): number {
@@ -85,35 +89,64 @@ interface ViewProps {
   readonly notes: Notes;
 }
 
+const chosenOf = (c: KavVotesCubit) => c.chosenCompanies;
+const companiesOf = (c: KavVotesCubit) => c.data?.companies ?? null;
+const picksOf = (c: KavVotesCubit) => c.picks;
+const currentPicksOf = (c: KavVotesCubit) => c.currentPicks;
+const shownStudentsOf = (c: KavVotesCubit) => c.shownStudents;
+
+const CompanyCell = memo(function CompanyCell({
+  company,
+  chosen,
+  onChoose,
+}: {
+  readonly company: KavVotesCompanyEntity;
+  readonly chosen: boolean;
+  readonly onChoose: (company: KavVotesCompanyEntity) => void;
+}) {
+  return (
+    <View style={styles.cell}>
+      <CompanyTile company={company} chosen={chosen} onPress={() => onChoose(company)} />
+    </View>
+  );
+});
+
 function CompanyGrid({ cubit, notes }: ViewProps) {
-  const choose = (company: KavVotesCompanyEntity) => {
-    if (cubit.chosenCompanies.length >= COMPANIES_PER_VOTE && !cubit.isChosen(company)) {
-      notes.show("bad", [VotesTexts.tooManyCompanies]);
-      return;
-    }
-    cubit.companyUpdate(company);
-  };
+  const chosen = useCubitSelect(cubit, chosenOf);
+  const companies = useCubitSelect(cubit, companiesOf);
+  const offered = useMemo(() => offeredCompanies(companies), [companies]);
+  const choose = useCallback(
+    (company: KavVotesCompanyEntity) => {
+      if (cubit.chosenCompanies.length >= COMPANIES_PER_VOTE && !cubit.isChosen(company)) {
+        notes.show("bad", [VotesTexts.tooManyCompanies]);
+        return;
+      }
+      cubit.companyUpdate(company);
+    },
+    [cubit, notes],
+  );
   return (
     <View style={styles.grid}>
-      {offeredCompanies(cubit.data?.companies ?? null).map((company) => (
-        <View key={company.id} style={styles.cell}>
-          <CompanyTile
-            company={company}
-            chosen={cubit.isChosen(company)}
-            onPress={() => choose(company)}
-          />
-        </View>
+      {offered.map((company) => (
+        <CompanyCell
+          key={company.id}
+          company={company}
+          chosen={chosen.some((c) => c.equals(company))}
+          onChoose={choose}
+        />
       ))}
     </View>
   );
 }
 
 function ChosenCompanies({ cubit, pictureSize, notes }: ViewProps) {
+  const chosen = useCubitSelect(cubit, chosenOf);
+  const picksByCompany = useCubitSelect(cubit, picksOf);
   return (
     <View style={styles.columns}>
-      {cubit.chosenCompanies.map((company, i) => {
+      {chosen.map((company, i) => {
         const position = i as CompanyPosition;
-        const picks = cubit.picks[pickKey(position)];
+        const picks = picksByCompany[pickKey(position)];
         return (
           <View key={company.id} style={styles.column}>
             <CompanyTile
@@ -134,49 +167,85 @@ function ChosenCompanies({ cubit, pictureSize, notes }: ViewProps) {
   );
 }
 
+// A pick redraws the students whose rank it changes, not the whole grid.
+const StudentCell = memo(function StudentCell({
+  student,
+  rank,
+  onPick,
+}: {
+  readonly student: KavVotesStudentEntity;
+  readonly rank: number | null;
+  readonly onPick: (student: KavVotesStudentEntity) => void;
+}) {
+  return (
+    <View style={styles.cell}>
+      <RankedPicture
+        testID={`student ${student.name}`}
+        picture="kav/kav_vote_std.png"
+        name={student.name}
+        rank={rank}
+        rankColour={KavColorManager.voteGreen}
+        rankGround={KavColorManager.rankGround}
+        onPress={() => onPick(student)}
+      />
+    </View>
+  );
+});
+
 function StudentGrid({ cubit, notes }: ViewProps) {
-  const pick = (student: KavVotesStudentEntity) => {
-    if (cubit.currentPicks.length >= PICKS_PER_COMPANY && cubit.rankOf(student) === null) {
-      notes.show("bad", [VotesTexts.tooManyStudents]);
-      return;
-    }
-    cubit.voteStudentUpdate(student);
-  };
+  const picks = useCubitSelect(cubit, currentPicksOf);
+  const students = useCubitSelect(cubit, shownStudentsOf);
+  const pick = useCallback(
+    (student: KavVotesStudentEntity) => {
+      if (cubit.currentPicks.length >= PICKS_PER_COMPANY && cubit.rankOf(student) === null) {
+        notes.show("bad", [VotesTexts.tooManyStudents]);
+        return;
+      }
+      cubit.voteStudentUpdate(student);
+    },
+    [cubit, notes],
+  );
   return (
     <View style={styles.grid}>
-      {cubit.shownStudents.map((student) => (
-        <View key={student.id} style={styles.cell}>
-          <RankedPicture
-            testID={`student ${student.name}`}
-            picture="kav/kav_vote_std.png"
-            name={student.name}
-            rank={cubit.rankOf(student)}
-            rankColour={KavColorManager.voteGreen}
-            rankGround={KavColorManager.rankGround}
-            onPress={() => pick(student)}
-          />
-        </View>
+      {students.map((student) => (
+        <StudentCell
+          key={student.id}
+          student={student}
+          rank={rankIn(picks, student)}
+          onPick={pick}
+        />
       ))}
     </View>
   );
 }
 
+type VotingLayout = "students" | "votes" | "votesReady" | "companies";
+
+/** Which view the voting page shows and with how many companies chosen; the views draw the rest. */
+function votingLayoutOf(c: KavVotesCubit): `${VotingLayout}:${number}` {
+  const layout: VotingLayout = c.studentView
+    ? "students"
+    : c.voteView
+      ? c.state.type === "KavvotesView"
+        ? "votesReady"
+        : "votes"
+      : "companies";
+  return `${layout}:${c.chosenCompanies.length}`;
+}
+
 function VotingView({
   cubit,
-  state,
   pictureSize,
   onLeave,
-}: Omit<ViewProps, "notes"> & {
-  readonly state: KavVotesState;
-  readonly onLeave: () => void;
-}) {
+}: Omit<ViewProps, "notes"> & { readonly onLeave: () => void }) {
   const notes = useNotes();
   const paddingBottom = useCornerButtonClearance(CORNER_ROOM);
+  useCubitSelect(cubit, votingLayoutOf);
   const twoChosen = cubit.chosenCompanies.length === COMPANIES_PER_VOTE;
 
   const back = () => {
     if (cubit.studentView) {
-      if (state.type === "KavVotesstdLoaded") {
+      if (cubit.state.type === "KavVotesstdLoaded") {
         const full = cubit.currentPicks.length === PICKS_PER_COMPANY;
         notes.show(full ? "good" : "bad", [full ? VotesTexts.fivePicked : VotesTexts.chooseFive]);
       }
@@ -207,7 +276,7 @@ function VotingView({
     main = <StudentGrid cubit={cubit} pictureSize={pictureSize} notes={notes} />;
   } else if (cubit.voteView) {
     main = <ChosenCompanies cubit={cubit} pictureSize={pictureSize} notes={notes} />;
-    if (twoChosen && state.type === "KavvotesView")
+    if (twoChosen && cubit.state.type === "KavvotesView")
       action = <CornerActionButton tag="submit votes" icon="check-circle" onPress={submit} />;
   } else {
     main = <CompanyGrid cubit={cubit} pictureSize={pictureSize} notes={notes} />;
@@ -234,9 +303,14 @@ function VotingView({
   );
 }
 
+/** The voting view, or the state the page shows instead of it. */
+const VOTING = "voting";
+const pageOf = (c: KavVotesCubit): KavVotesState | typeof VOTING =>
+  c.canVote && !c.loading ? VOTING : c.state;
+
 export function KavVotesScreen({ navigation }: KavVotesScreenProps) {
   const cubit = useOwnedCubit(() => sl(KavVotesCubitToken));
-  const state = useCubit(cubit);
+  const page = useCubitSelect(cubit, pageOf);
   const { width } = useWindowDimensions();
   const load = useCallback(() => void cubit.votes(), [cubit]);
   useEffect(load, [load]);
@@ -244,16 +318,16 @@ export function KavVotesScreen({ navigation }: KavVotesScreenProps) {
   const pictureSize = podiumPictureSize(width);
   const paddingBottom = useCornerButtonClearance(CORNER_ROOM);
 
-  if (cubit.canVote && !cubit.loading) {
-    return <VotingView cubit={cubit} state={state} pictureSize={pictureSize} onLeave={goBack} />;
+  if (page === VOTING) {
+    return <VotingView cubit={cubit} pictureSize={pictureSize} onLeave={goBack} />;
   }
-  if (state.type === "KavVotesResult" && !cubit.loading) {
+  if (page.type === "KavVotesResult" && !cubit.loading) {
     return (
       <Ground colour={KavColorManager.lightBlue} opacity={PANEL_PICTURE_OPACITY}>
         <ScrollView contentContainerStyle={[styles.page, { paddingBottom }]}>
           <View style={styles.content}>
             <Logo />
-            <VoteResultView records={state.data.voteData} pictureSize={pictureSize} />
+            <VoteResultView records={page.data.voteData} pictureSize={pictureSize} />
           </View>
         </ScrollView>
         <CornerBackButton
@@ -270,7 +344,7 @@ export function KavVotesScreen({ navigation }: KavVotesScreenProps) {
       ) : (
         <PanelView
           screen="kavVotes"
-          state={panelKind(state)}
+          state={panelKind(page)}
           loading={false}
           actions={{
             signIn: () => navigateAndFinish(navigation, "KavAuthHRoute"),
