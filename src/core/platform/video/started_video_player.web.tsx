@@ -21,6 +21,8 @@ export function StartedVideoPlayer({ video, ...props }: StartedVideoPlayerProps)
     // On the web a View's ref is its DOM element.
     const host = box.current as unknown as HTMLElement | null;
     if (host === null) return undefined;
+    // Drawn as the plain player draws its own element: no longer hidden, in the player's box.
+    video.removeAttribute("aria-hidden");
     video.style.cssText = "width: 100%; height: 100%; display: block";
     host.appendChild(video);
     const listeners: [string, () => void][] = [
