@@ -8,7 +8,7 @@ import { checkLayout } from "../layout_check";
 /** Splash wait plus the time the build needs to start in a cold browser. */
 export const SPLASH_TIMEOUT_MS = 20_000;
 
-type Stored = Record<string, { k: "string" | "bool"; v: string | boolean }>;
+export type Stored = Record<string, { k: "string" | "bool"; v: string | boolean }>;
 
 export const RETURNING_USER: Stored = {
   app_lang: { k: "string", v: "en" },

@@ -3,6 +3,7 @@
 import type { Browser, Page } from "playwright-core";
 
 import { RETURNING_USER } from "../../e2e/journeys/hub_steps";
+import { signInFromHome } from "../../e2e/journeys/sign_in_steps";
 import type { OriginName } from "../../server/stand_in";
 import { openPhone, type Phone } from "./phone";
 
@@ -47,15 +48,10 @@ export async function phoneOnKavHome(
   urls: Urls,
   cpuSlowdown: number,
 ): Promise<Phone> {
-  const { email, password } = await newCompetitor(urls);
+  const competitor = await newCompetitor(urls);
   const phone = await phoneOnHome(browser, urls, cpuSlowdown);
-  const { page } = phone;
-  await page.getByTestId("tile-kav").click();
-  await page.getByTestId("kav-auth-login").click({ timeout: WAIT_MS });
-  await page.getByTestId("email-field").fill(email);
-  await page.getByTestId("password-field").fill(password);
-  await page.getByTestId("login-button").click();
-  await page.getByTestId("kav-home").waitFor({ timeout: WAIT_MS });
+  await signInFromHome(phone.page, "kav", competitor, WAIT_MS);
+  await phone.page.getByTestId("kav-home").waitFor({ timeout: WAIT_MS });
   return phone;
 }
 

@@ -10,6 +10,7 @@ import {
 } from "playwright-core";
 
 import { chromiumPath } from "../../e2e/config";
+import { storeBeforeStart, type Stored } from "../../e2e/journeys/hub_steps";
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 
@@ -37,8 +38,6 @@ const RECORDERS = `(() => {
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
 })();`;
 
-type Stored = Record<string, { k: "string" | "bool"; v: string | boolean }>;
-
 export interface Phone {
   readonly context: BrowserContext;
   readonly page: Page;
@@ -51,18 +50,7 @@ export async function openPhone(
 ): Promise<Phone> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: "en-US" });
   await context.addInitScript({ content: RECORDERS });
-  if (options.stored !== undefined) {
-    const entries = JSON.stringify(
-      Object.entries(options.stored).map(([key, value]) => [key, JSON.stringify(value)]),
-    );
-    await context.addInitScript({
-      content: `(() => {
-        if (window.top !== window || sessionStorage.getItem("bench-seeded") !== null) return;
-        sessionStorage.setItem("bench-seeded", "1");
-        for (const [key, value] of ${entries}) localStorage.setItem(key, value);
-      })();`,
-    });
-  }
+  if (options.stored !== undefined) await storeBeforeStart(context, options.stored);
   // Nothing may reach the internet.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   const page = await context.newPage();

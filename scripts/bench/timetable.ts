@@ -6,7 +6,8 @@ import path from "node:path";
 
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 
-import { RETURNING_USER, storeBeforeStart } from "../../e2e/journeys/hub_steps";
+import { RETURNING_USER, storeBeforeStart, type Stored } from "../../e2e/journeys/hub_steps";
+import { signInFromHome, type SubAppName } from "../../e2e/journeys/sign_in_steps";
 import type { Figure } from "./figures";
 
 const SPEECH_STUBS = path.join(__dirname, "..", "..", "e2e", "speech_stubs.js");
@@ -134,33 +135,61 @@ interface Learner {
   cdp: CDPSession;
 }
 
+/**
+ * A phone-sized page of a returning user, with `stored` on top, signed in to a sub-app from the
+ * hub home; its context is closed again if that fails.
+ */
+async function signedInPage(
+  browser: Browser,
+  appUrl: string,
+  stored: Stored,
+  subApp: SubAppName,
+  credentials: { email: string; password: string },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (existsSync(SPEECH_STUBS)) await context.addInitScript({ path: SPEECH_STUBS });
+    await storeBeforeStart(context, { ...RETURNING_USER, ...stored });
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId("home-screen").waitFor({ timeout: WAIT_MS });
+    await signInFromHome(page, subApp, credentials, WAIT_MS);
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Starts measuring the page at the slowed CPU; it was signed in at full speed. */
+async function slowedDown(context: BrowserContext, page: Page, cpuSlowdown: number) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return cdp;
+}
+
 async function signedInLearner(
   browser: Browser,
   appUrl: string,
   email: string,
   cpuSlowdown: number,
 ): Promise<Learner> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (existsSync(SPEECH_STUBS)) await context.addInitScript({ path: SPEECH_STUBS });
-  await storeBeforeStart(context, {
-    ...RETURNING_USER,
-    tavroOnboarding: { k: "bool", v: true },
-  });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByTestId("home-screen").waitFor({ timeout: WAIT_MS });
-  await page.getByTestId("tile-tavro").click();
-  await page.getByTestId("tavro-auth-login").click({ timeout: WAIT_MS });
-  await page.getByTestId("email-field").fill(email);
-  await page.getByTestId("password-field").fill(PASSWORD);
-  await page.getByTestId("login-button").click();
-  await page.getByTestId("tavro-schedule-button").waitFor({ timeout: WAIT_MS });
-  await page.evaluate(INSTALL_OBSERVERS);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Performance.enable");
-  // Signed in at full speed; only what is measured runs slowed.
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  return { context, page, cdp };
+  const { context, page } = await signedInPage(
+    browser,
+    appUrl,
+    { tavroOnboarding: { k: "bool", v: true } },
+    "tavro",
+    { email, password: PASSWORD },
+  );
+  try {
+    await page.getByTestId("tavro-schedule-button").waitFor({ timeout: WAIT_MS });
+    await page.evaluate(INSTALL_OBSERVERS);
+    return { context, page, cdp: await slowedDown(context, page, cpuSlowdown) };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
 
 /** The test id of the chip of the day `offset` days from today. */
@@ -217,27 +246,18 @@ async function kavExamAtRest(
   rounds: number,
   cpuSlowdown: number,
 ): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await signedInPage(
+    browser,
+    appUrl,
+    { confirmed_policy: { k: "bool", v: true } },
+    "kav",
+    COMPETITOR,
+  );
   try {
-    if (existsSync(SPEECH_STUBS)) await context.addInitScript({ path: SPEECH_STUBS });
-    await storeBeforeStart(context, {
-      ...RETURNING_USER,
-      confirmed_policy: { k: "bool", v: true },
-    });
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByTestId("home-screen").waitFor({ timeout: WAIT_MS });
-    await page.getByTestId("tile-kav").click();
-    await page.getByTestId("kav-auth-login").click({ timeout: WAIT_MS });
-    await page.getByTestId("email-field").fill(COMPETITOR.email);
-    await page.getByTestId("password-field").fill(COMPETITOR.password);
-    await page.getByTestId("login-button").click();
     await page.getByTestId("kav-tile-Practice").click({ timeout: WAIT_MS });
     await page.getByTestId("kav-start-practice").click({ timeout: WAIT_MS });
     await page.getByTestId("exam-countdown").waitFor({ timeout: WAIT_MS });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Performance.enable");
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const cdp = await slowedDown(context, page, cpuSlowdown);
     await page.waitForTimeout(SETTLE_MS);
     const loads: number[] = [];
     for (let round = 0; round < rounds; round += 1) loads.push(await restingLoad(cdp));
