@@ -1,3 +1,5 @@
+import type { Locator, Page } from "playwright-core";
+
 import { journey } from "../harness";
 import { missingPictures, openHome, picturesFetched } from "./hub_steps";
 import { checkLayout, checkLayoutOnDesktop } from "../layout_check";
@@ -8,6 +10,8 @@ const FIRST_PICTURES = {
   tavro: ["tavro/tavroBG.jpg", "tavro/tavro.gif"],
   kav: ["kav/kavBG.jpg", "kav/kav.gif", "kav/votesBG.jpg", "kav/kav_result_BG.jpg"],
 } as const;
+
+type Tile = (page: Page) => Locator;
 
 describe("hub sub-apps", () => {
   journey(
@@ -38,38 +42,33 @@ describe("hub sub-apps", () => {
     },
   );
 
-  journey(
-    "offline once the home shows, the Tavro tile still opens Tavro's splash",
-    async ({ context, page }) => {
+  const offlineOpenings: { subApp: keyof typeof FIRST_PICTURES; what: string; tile: Tile }[] = [
+    {
+      subApp: "tavro",
+      what: "the Tavro tile still opens Tavro's splash",
+      tile: (page) => page.getByTestId("tile-tavro"),
+    },
+    {
+      subApp: "kav",
+      what: "Kav's splash still draws its pictures",
+      tile: (page) => page.getByLabel("Kavara Zumix Torneys Services"),
+    },
+  ];
+
+  for (const { subApp, what, tile } of offlineOpenings)
+    journey(`offline once the home shows, ${what}`, async ({ context, page }) => {
       // The bundler names the sub-apps' chunk after their module; the home fetches it unasked.
       const fetched = page.waitForResponse(SUB_APPS_CHUNK);
       await openHome(context, page);
       await fetched;
-      await picturesFetched(page, FIRST_PICTURES.tavro);
+      await picturesFetched(page, FIRST_PICTURES[subApp]);
       await context.setOffline(true);
       const missing = missingPictures(page);
-      await page.getByTestId("tile-tavro").click();
-      await page.getByTestId("tavro-splash").waitFor();
-      await checkLayout(page, "tavro splash offline");
+      await tile(page).click();
+      await page.getByTestId(`${subApp}-splash`).waitFor();
+      await checkLayout(page, `${subApp} splash offline`);
       expect(missing).toEqual([]);
-    },
-  );
-
-  journey(
-    "offline once the home shows, Kav's splash still draws its pictures",
-    async ({ context, page }) => {
-      const fetched = page.waitForResponse(SUB_APPS_CHUNK);
-      await openHome(context, page);
-      await fetched;
-      await picturesFetched(page, FIRST_PICTURES.kav);
-      await context.setOffline(true);
-      const missing = missingPictures(page);
-      await page.getByLabel("Kavara Zumix Torneys Services").click();
-      await page.getByTestId("kav-splash").waitFor();
-      await checkLayout(page, "kav splash offline");
-      expect(missing).toEqual([]);
-    },
-  );
+    });
 
   journey(
     "sub-app code that cannot be fetched leaves a message; trying again online opens it",
