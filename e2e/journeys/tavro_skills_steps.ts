@@ -6,6 +6,7 @@ import { accountOfThisFile } from "../accounts";
 import { standIn } from "../harness";
 import { checkLayout } from "../layout_check";
 import { RETURNING_USER, SPLASH_TIMEOUT_MS, storeBeforeStart } from "./hub_steps";
+import { signInFromHome } from "./sign_in_steps";
 
 export const SPEECH_TIMEOUT_MS = 10_000;
 /** The splash's 4 seconds or the sign-in's 4 seconds, and the first request. */
@@ -36,13 +37,7 @@ export async function signIn(context: BrowserContext, page: Page): Promise<void>
   await storeBeforeStart(context, { ...RETURNING_USER, tavroOnboarding: { k: "bool", v: true } });
   await page.goto(standIn().urls.app);
   await page.getByTestId("home-screen").waitFor({ timeout: SPLASH_TIMEOUT_MS });
-  await page.getByTestId("tile-tavro").click();
-  await page.getByTestId("tavro-auth-home").waitFor({ timeout: WAIT_TIMEOUT_MS });
-  await page.getByTestId("tavro-auth-login").click();
-  const { email, password } = await learner();
-  await page.getByTestId("email-field").fill(email);
-  await page.getByTestId("password-field").fill(password);
-  await page.getByTestId("login-button").click();
+  await signInFromHome(page, "tavro", await learner(), WAIT_TIMEOUT_MS);
   await page.getByTestId("tavro-layout").waitFor({ timeout: WAIT_TIMEOUT_MS });
   await checkLayout(page, "tavro subscriptions");
 }
