@@ -1,0 +1,79 @@
+// The pulsing rings on the web. Each ring's swell runs through the Web Animations API, which the
+// compositor plays on its own. A CSS animation would not stay there: React DOM listens for
+// animationiteration at its root, and Chromium then steps every CSS animation on the main thread.
+import { memo, useLayoutEffect, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { PulsingRingProps } from "./pulsing_ring";
+import {
+  LARGEST_RING_RADIUS,
+  RING_CYCLE_MS,
+  RING_SHAPES,
+  SWELL_FROM,
+  SWELL_TO,
+  type RingShape,
+} from "./ring_swell";
+
+const SWELL_KEYFRAMES: Keyframe[] = [
+  { opacity: SWELL_FROM.opacity, transform: `scale(${SWELL_FROM.scale})` },
+  { opacity: SWELL_TO.opacity, transform: `scale(${SWELL_TO.scale})` },
+];
+
+const SwellingRing = memo(function SwellingRing({
+  shape,
+  colour,
+}: {
+  shape: RingShape;
+  colour: string;
+}) {
+  const ring = useRef<View>(null);
+  // Before the first paint, so no ring ever shows unswollen.
+  useLayoutEffect(() => {
+    const node = ring.current as unknown as HTMLElement | null;
+    if (node === null || typeof node.animate !== "function") return;
+    const swell = node.animate(SWELL_KEYFRAMES, {
+      duration: RING_CYCLE_MS,
+      // A negative delay starts the ring part-way through its swell.
+      delay: -Math.round(shape.lead * RING_CYCLE_MS),
+      iterations: Infinity,
+      easing: "linear",
+    });
+    return () => swell.cancel();
+  }, [shape]);
+  return (
+    <View
+      ref={ring}
+      style={[
+        styles.ring,
+        {
+          width: shape.radius * 2,
+          height: shape.radius * 2,
+          borderRadius: shape.radius,
+          backgroundColor: colour,
+        },
+      ]}
+    />
+  );
+});
+
+export function PulsingRing({ colour, children, testID }: PulsingRingProps) {
+  return (
+    <View style={styles.box} testID={testID}>
+      {RING_SHAPES.map((shape, i) => (
+        <SwellingRing key={i} shape={shape} colour={colour} />
+      ))}
+      <View style={styles.centre}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: LARGEST_RING_RADIUS * 2,
+    height: LARGEST_RING_RADIUS * 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  ring: { position: "absolute" },
+  centre: { alignItems: "center", justifyContent: "center" },
+});
