@@ -81,6 +81,15 @@ export abstract class ExamSheetCubit<S> extends Cubit<S> {
     this.remainingMs = wholeSecondsLeft(msLeft) <= 0 ? 0 : msLeft;
   }
 
+  /**
+   * The time used that a save posts: the duration less the time left, held within the duration.
+   * The time left is kept from an earlier exam until this one's first report, and an earlier,
+   * longer exam may have left more than this one lasts.
+   */
+  protected usedTime(): number {
+    return Math.min(this.durationMs, Math.max(0, this.durationMs - this.remainingMs));
+  }
+
   timerStyle(stage: number): void {
     this.emit(this.sheetStates.timerInit());
     const look = timerLook(stage, this.timerTextColour);

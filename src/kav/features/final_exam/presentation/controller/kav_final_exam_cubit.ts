@@ -115,7 +115,7 @@ export class KavFinalExamCubit extends ExamSheetCubit<KavFinalExamState> {
   /** "Submit Exam" and the countdown's zero. */
   async postResults(): Promise<void> {
     if (this.loading) return;
-    this.timeUsed = this.durationMs - this.remainingMs;
+    this.timeUsed = this.usedTime();
     this.loading = true;
     this.emit({ type: "KavFinalExamLoading" });
     const outcome = await this.useCases.postFinalExam.call({

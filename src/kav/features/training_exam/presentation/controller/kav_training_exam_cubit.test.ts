@@ -305,6 +305,25 @@ describe("submitting", () => {
     await cubit.postResults();
     expect(posted()).toEqual([{ type: 3, result: 0, time: 180_000 }]);
   });
+
+  // The time left is kept from the last practice until the next one's first report: a longer
+  // one may have left more than the next lasts.
+  test.each([
+    ["an earlier 10-minute practice left 595 s", 595_000, 0],
+    ["it left just over the next one's minute", 60_001, 0],
+    ["it left 30 s", 30_000, 30_000],
+  ])("with %s the time used stays within the duration", async (_case, remaining, used) => {
+    let exams = 0;
+    script({
+      exam: () => practice({ time: exams++ === 0 ? "0" : "1" })(),
+      save: () => ({ status: 201, body: envelope(savedData()) }),
+    });
+    await cubit.trainingExam();
+    cubit.countdownReport(remaining);
+    await cubit.trainingExam();
+    await cubit.postResults();
+    expect(posted()).toEqual([{ type: 3, result: 0, time: used }]);
+  });
 });
 
 describe("practice results", () => {

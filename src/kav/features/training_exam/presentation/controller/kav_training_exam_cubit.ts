@@ -141,7 +141,7 @@ export class KavTrainingExamCubit extends ExamSheetCubit<KavTrainingExamState> {
     // One save at a time: the spinner hides the button, but the countdown may end meanwhile.
     // A page that has gone posts nothing.
     if (exam === null || this.loading || this.isClosed) return;
-    this.timeUsed = this.durationMs - this.remainingMs;
+    this.timeUsed = this.usedTime();
     this.loading = true;
     this.emit({ type: "KavTrainingExamLoading" });
     const outcome = await this.useCases.postTrainingExam.call({
