@@ -1,4 +1,5 @@
-// Ports nobody listens on, so the bench runs beside `npm start` or a journey run.
+// Ports nobody listens on, and the build settings that point the app at a stand-in on them, so
+// journey runs and the bench run beside each other and beside `npm start`.
 import net from "node:net";
 
 import type { OriginName } from "../../server/stand_in";
