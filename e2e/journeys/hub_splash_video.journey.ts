@@ -6,6 +6,7 @@ import { journey, standIn } from "../harness";
 const VIDEOS = `[...document.querySelectorAll("video")].map((video) => ({
   inSplash: video.closest('[data-testid="splash-video"]') !== null,
   waiting: video.hasAttribute("data-started-video"),
+  hidden: video.hasAttribute("aria-hidden"),
   file: video.src.split("/").pop(),
   playing: !video.paused && video.currentTime > 0,
   width: video.getBoundingClientRect().width,
@@ -18,7 +19,7 @@ async function splashVideoPlaying(page: Page) {
   await page.getByTestId("splash-screen").waitFor();
   await page.waitForFunction(`${VIDEOS}.some((video) => video.inSplash && video.playing)`);
   return page.evaluate(VIDEOS) as Promise<
-    { inSplash: boolean; waiting: boolean; file: string; width: number }[]
+    { inSplash: boolean; waiting: boolean; hidden: boolean; file: string; width: number }[]
   >;
 }
 
@@ -36,6 +37,7 @@ describe("the hub splash's video", () => {
         expect.objectContaining({
           inSplash: true,
           waiting: false,
+          hidden: false,
           file: expect.stringMatching(SPLASH_FILE),
         }),
       ]);
