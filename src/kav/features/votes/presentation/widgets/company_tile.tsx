@@ -1,7 +1,7 @@
 // A company as a tile: its ground picture with the logo on a white disc, the name below, and a
 // check mark in the picture's corner once it is chosen.
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { KavPicture } from "@/kav/utils/components/kav_picture";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
@@ -9,6 +9,7 @@ import { choiceProps } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle } from "@/presentation/resources/styles";
 import type { KavVotesCompanyEntity } from "../../domain/entities/kav_votes_company_entity";
 import { CompanyLogo } from "./company_logo";
+import { TilePress } from "./tile_press";
 
 const TILE = 120;
 /** Small enough to stay inside the picture, clear of the logo and of the name under it. */
@@ -41,10 +42,9 @@ export function CompanyTile({
   textColour = KavColorManager.white,
 }: Props) {
   return (
-    <Pressable
+    <TilePress
       testID={`company ${company.name}`}
-      {...controlProps(chosen, onPress !== undefined)}
-      disabled={onPress === undefined}
+      reader={controlProps(chosen, onPress !== undefined)}
       onPress={onPress}
       style={styles.tile}
     >
@@ -64,7 +64,7 @@ export function CompanyTile({
       <Text style={[getBoldStyle(textColour, NAME_SIZE), styles.name]} numberOfLines={2}>
         {company.name}
       </Text>
-    </Pressable>
+    </TilePress>
   );
 }
 

@@ -1,12 +1,13 @@
 // A student's picture with a rank in large digits over it and the name below: a podium pick or a
 // tile of the students grid.
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { KavPicture } from "@/kav/utils/components/kav_picture";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import type { ImageName } from "@/presentation/resources/assets";
 import { choiceProps } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle } from "@/presentation/resources/styles";
+import { TilePress } from "./tile_press";
 
 export const PICTURE = 100;
 /** The rank's digits against the picture's size. */
@@ -48,10 +49,9 @@ export function RankedPicture({
   rankGround,
 }: Props) {
   return (
-    <Pressable
+    <TilePress
       testID={testID}
-      {...pickProps(rank, onPress !== undefined)}
-      disabled={onPress === undefined}
+      reader={pickProps(rank, onPress !== undefined)}
       onPress={onPress}
       style={[styles.tile, { width: size + TILE_MARGIN }]}
     >
@@ -74,7 +74,7 @@ export function RankedPicture({
       <Text style={[getBoldStyle(textColour, NAME_SIZE), styles.name]} numberOfLines={2}>
         {name}
       </Text>
-    </Pressable>
+    </TilePress>
   );
 }
 
