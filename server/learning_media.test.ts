@@ -1,17 +1,9 @@
-import { DEMO_LEARNERS, LEARNER_PASSWORD } from "./learning/seed_learners";
-import type { StandIn } from "./stand_in";
-import { api, signIn, startTestStandIn } from "./testing";
+import { api, demoStandInForFile } from "./testing";
 
 // Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
 
-let standIn: StandIn;
-let token: string;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  token = await signIn(standIn, "learning", DEMO_LEARNERS.learner.email, LEARNER_PASSWORD);
-});
-afterAll(() => standIn.close());
+const demo = demoStandInForFile();
 
 interface Subscription {
   id: number;
@@ -31,12 +23,13 @@ interface Videos {
   section: { skillsinfo: { name_en: string; video: string }[] };
 }
 
-const read = async <T>(path: string): Promise<T> =>
-  ((await api(standIn, "learning", path, { token })).body as { data: T }).data;
+/** A GET on the learning back end as the demo learner. */
+const get = (path: string) => api(demo.standIn, "learning", path, { token: demo.tokens.learning });
+const read = async <T>(path: string): Promise<T> => ((await get(path)).body as { data: T }).data;
 
 /** Every media address the Tavro screens build from the demo data, built the way they build it. */
 async function addressesOfTheApp(): Promise<string[]> {
-  const site = standIn.urls.learning;
+  const site = demo.standIn.urls.learning;
   const addresses = [`${site}/img/subject_videos/tavro.mp4`];
   const pictures = (names: string | null): string[] => {
     const parts = (names ?? "").split(",");
@@ -60,7 +53,7 @@ async function addressesOfTheApp(): Promise<string[]> {
         addresses.push(`${site}/img/skils//lottie/${lesson.name_en}/${lesson.name_en}.json`);
         addresses.push(`${site}/img/skils/` + "/" + lesson.video);
       }
-      const exam = await api(standIn, "learning", `tavro/section_exam//${section.id}`, { token });
+      const exam = await get(`tavro/section_exam//${section.id}`);
       const hasExam = exam.status === 201 || (exam.body as { status: boolean }).status;
       if (hasExam)
         addresses.push(
@@ -105,7 +98,7 @@ test("every media address the screens build is served, as the file it claims to 
 });
 
 test("a story video streams in ranges", async () => {
-  const address = `${standIn.urls.learning}/img/subject_videos//9/Section 1.mp4`;
+  const address = `${demo.standIn.urls.learning}/img/subject_videos//9/Section 1.mp4`;
   const response = await fetch(address, { headers: { Range: "bytes=0-99" } });
   expect(response.status).toBe(206);
   expect(response.headers.get("content-range")).toMatch(/^bytes 0-99\/\d+$/);

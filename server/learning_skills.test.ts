@@ -1,19 +1,13 @@
 import { DEMO_LEARNERS, LEARNER_PASSWORD } from "./learning/seed_learners";
 import type { StandIn } from "./stand_in";
-import { api, call, signIn, startTestStandIn } from "./testing";
+import { api, call, demoStandInForFile, signIn, startTestStandIn } from "./testing";
 
 // Babel rewrites the EXPO_PUBLIC_ reads of the settings into this ES module, which Jest does not transform.
 jest.mock("expo/virtual/env", () => ({ env: process.env }));
 
-let standIn: StandIn;
-let token: string;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  token = await signIn(standIn, "learning", DEMO_LEARNERS.learner.email, LEARNER_PASSWORD);
-});
-afterAll(() => standIn.close());
+const demo = demoStandInForFile();
 
-const get = (path: string) => api(standIn, "learning", path, { token });
+const get = (path: string) => api(demo.standIn, "learning", path, { token: demo.tokens.learning });
 const payload = <T>(body: unknown): T => (body as { data: T }).data;
 
 const NOT_FOUND = { status: false, msg: "The requested resource was not found." };
@@ -36,7 +30,7 @@ describe("level skills", () => {
     ]);
     expect(level).toMatchObject({
       profile: { id: 501, resources: 16, useded: 5, level: 1 },
-      icon_url: `${standIn.urls.learning}/img/sections`,
+      icon_url: `${demo.standIn.urls.learning}/img/sections`,
       startExam: true,
       finalExam: false,
       period: 12,
@@ -275,7 +269,7 @@ describe("level book", () => {
     const answer = await get("tavro/book/101");
     expect(answer.status).toBe(200);
     const address = payload<string>(answer.body);
-    expect(address).toBe(`${standIn.urls.learning}/img/books/level-101.pdf`);
+    expect(address).toBe(`${demo.standIn.urls.learning}/img/books/level-101.pdf`);
 
     const response = await fetch(address);
     expect(response.headers.get("content-type")).toBe("application/pdf");
