@@ -73,6 +73,28 @@ export async function splashPaints(
   return { app, blank };
 }
 
+/**
+ * Watched in the page from its first script on, so a busy page cannot make it late: the scripts
+ * whose fetch started before the element with the test id was first laid out.
+ */
+const scriptsBeforeShown = (
+  testId: string,
+) => `window.__scriptsBeforeShown = new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error("${testId} never showed")), ${PAINT_TIMEOUT_MS});
+  const check = () => {
+    const element = document.querySelector('[data-testid="${testId}"]');
+    if (element === null || element.getBoundingClientRect().width === 0) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const shownAt = performance.now();
+    resolve(performance.getEntriesByType("resource")
+      .filter((entry) => entry.initiatorType === "script" && entry.startTime < shownAt)
+      .map((entry) => entry.name));
+  };
+  check();
+});`;
+
 /** Gzip bytes of every script the page fetched until the element with the test id showed. */
 export async function scriptsUntilShown(
   url: string,
@@ -82,14 +104,10 @@ export async function scriptsUntilShown(
   const browser = await launchBrowser();
   try {
     const { page } = await openPhone(browser, { cpuSlowdown: 1 });
-    const fetched = new Set<string>();
-    page.on("request", (request) => {
-      if (request.resourceType() === "script") fetched.add(request.url());
-    });
-    await page.goto(url);
-    await page.getByTestId(testId).first().waitFor({ state: "visible", timeout: PAINT_TIMEOUT_MS });
-    const scripts = [...fetched];
-    return { files: scripts.length, gzip: scripts.reduce((sum, s) => sum + gzipOf(s), 0) };
+    await page.addInitScript({ content: scriptsBeforeShown(testId) });
+    await page.goto(url, { waitUntil: "commit" });
+    const unique = [...new Set((await page.evaluate("window.__scriptsBeforeShown")) as string[])];
+    return { files: unique.length, gzip: unique.reduce((sum, s) => sum + gzipOf(s), 0) };
   } finally {
     await browser.close();
   }
