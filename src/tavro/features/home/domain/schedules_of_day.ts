@@ -15,6 +15,7 @@ export interface DateStrip {
 export const INITIAL_STRIP_DAYS = 7;
 /** A session that began more than this long ago is listed after the others. */
 const LATE_AFTER_MINUTES = 60;
+const MS_PER_MINUTE = 60_000;
 
 export interface DaySchedules {
   schedules: UserSchedule[];
@@ -170,14 +171,15 @@ export function schedulesOfDay(
   now: DateTime,
 ): DaySchedules {
   const found = daySessions(subscriptions, chosenDay.setZone("default"), strip);
-  // New objects each time: a list worked out again is drawn again, each card reading the time anew.
-  const schedules = found.schedules.map((schedule) => ({ ...schedule }));
-  const lateSince = now.minus({ minutes: LATE_AFTER_MINUTES });
-  const isLate = (s: UserSchedule): boolean => s.sessionTime < lateSince;
-  schedules.sort(
-    (a, b) =>
-      Number(isLate(a)) - Number(isLate(b)) || a.sessionTime.toMillis() - b.sessionTime.toMillis(),
-  );
+  // Each session's place read once: a day tap sorts a long list, and luxon is slow to compare.
+  const lateBefore = now.toMillis() - LATE_AFTER_MINUTES * MS_PER_MINUTE;
+  const placed = found.schedules.map((schedule) => {
+    const at = schedule.sessionTime.toMillis();
+    // New objects each time: a list worked out again is drawn again, each card reading the time anew.
+    return { schedule: { ...schedule }, late: at < lateBefore, at };
+  });
+  placed.sort((a, b) => Number(a.late) - Number(b.late) || a.at - b.at);
+  const schedules = placed.map((entry) => entry.schedule);
   return { schedules, strip: found.strip };
 }
 
