@@ -86,6 +86,12 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
+/** Clipped, overlapping or too-wide texts and unloaded fonts on the screen as it stands. */
+export async function textLayoutProblems(page: Page): Promise<LayoutProblem[]> {
+  await page.evaluate(PROBE);
+  return (await page.evaluate("window.__layoutProbe.inspect()")) as LayoutProblem[];
+}
+
 /** The screen's own background must hide the bare ground at the corners and edge midpoints. */
 async function groundShowing(page: Page): Promise<LayoutProblem[]> {
   await page.evaluate(`window.__layoutProbe.paintGround(${JSON.stringify(BARE_GROUND_CSS)})`);
@@ -143,7 +149,7 @@ export async function checkLayout(page: Page, screen: string): Promise<void> {
   await settle(page);
   // Before the bare ground is painted, so contrast is measured against the real background.
   const axeLines = await accessibilityProblems(page, screen);
-  const inPage = (await page.evaluate("window.__layoutProbe.inspect()")) as LayoutProblem[];
+  const inPage = await textLayoutProblems(page);
   const contrast = (await lowContrast(page)).filter((p) => !allowed(screen, p));
   if (!FAIL_ON_CONTRAST) listContrast(page, screen, contrast);
   const found = [...inPage, ...(FAIL_ON_CONTRAST ? contrast : []), ...(await groundShowing(page))];

@@ -77,6 +77,34 @@
     return false;
   }
 
+  const inkCanvas = document.createElement("canvas").getContext("2d");
+
+  /**
+   * A text's box shrunk from its line box to its glyphs: the font's ascent and descent leave
+   * room above and below the letters that a clipping edge may cross without cutting anything.
+   */
+  function inkBox(el, box) {
+    const style = getComputedStyle(el);
+    inkCanvas.font =
+      style.fontStyle + " " + style.fontWeight + " " + style.fontSize + " " + style.fontFamily;
+    const m = inkCanvas.measureText(el.textContent || "");
+    const line = m.fontBoundingBoxAscent + m.fontBoundingBoxDescent;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = Array.prototype.filter.call(range.getClientRects(), function (r) {
+      return r.height > 0;
+    });
+    if (!(line > 0) || rects.length === 0) return box;
+    // Each line's box is drawn scaled when the text or an ancestor is transformed (a floating label).
+    const topScale = rects[0].height / line;
+    const bottomScale = rects[rects.length - 1].height / line;
+    const top =
+      box.top + Math.max(0, m.fontBoundingBoxAscent - m.actualBoundingBoxAscent) * topScale;
+    const bottom =
+      box.bottom - Math.max(0, m.fontBoundingBoxDescent - m.actualBoundingBoxDescent) * bottomScale;
+    return new DOMRect(box.left, top, box.width, Math.max(0, bottom - top));
+  }
+
   /** Drawn on top somewhere: not covered by another page or an overlay. */
   function onTop(el, box) {
     const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
@@ -143,7 +171,7 @@
       const range = document.createRange();
       range.selectNodeContents(el);
       const whole = range.getBoundingClientRect();
-      if (whole.width > 0 && cutByAncestor(el, whole))
+      if (whole.width > 0 && cutByAncestor(el, inkBox(el, whole)))
         problems.push({
           rule: "clipped",
           subject: piece.text.slice(0, 60),

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 
 import { axeFindings } from "../accessibility_check";
 import { journey } from "../harness";
-import { lowContrast } from "../layout_check";
+import { lowContrast, textLayoutProblems } from "../layout_check";
 
 /** One line of text per case, each on its own ground, stacked down a phone-sized page. */
 function page(lines: readonly string[]): string {
@@ -33,6 +33,32 @@ describe("the layout check itself", () => {
     );
     expect(flagged).toEqual(cases.filter(([, , low]) => low).map(([text]) => text));
   });
+
+  journey(
+    "names a text cut by a container's edge, not one whose empty line room is",
+    async ({ page: p }) => {
+      // A 16 px line in a box 20 px high, raised so the edge crosses either the room above the
+      // letters (nothing cut) or the letters themselves.
+      const cases: [string, number, boolean][] = [
+        ["ROOM ABOVE CUT", -3, false],
+        ["LETTERS CUT", -8, true],
+        ["WHOLE", 0, false],
+      ];
+      await p.setContent(
+        page(
+          cases.map(
+            ([text, top]) =>
+              `<div style="position:relative;overflow:hidden;height:20px;margin:8px">` +
+              `<div style="position:absolute;top:${top}px;white-space:nowrap">${text}</div></div>`,
+          ),
+        ),
+      );
+      const clipped = (await textLayoutProblems(p)).filter((f) => f.rule === "clipped");
+      expect(clipped.map((f) => f.subject)).toEqual(
+        cases.filter(([, , cut]) => cut).map(([text]) => text),
+      );
+    },
+  );
 
   journey("lists axe's findings with their rule and nodes", async ({ page: p }) => {
     await p.setContent(
