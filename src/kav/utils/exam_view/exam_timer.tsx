@@ -1,13 +1,13 @@
 // The exam's clock: the timer picture and the countdown inside the pulsing ring. The time left is
 // read from the end time on every tick of the shared clock, so a throttled page never drifts;
-// zero ends it once.
-import { useEffect, useRef, useState } from "react";
+// zero ends it once. A tick redraws the digits alone.
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { images } from "@/presentation/resources/assets";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { getBoldStyle } from "@/presentation/resources/styles";
-import { countDownTo } from "@/core/utils/second_clock";
+import { countDownTo, SECOND_MS } from "@/core/utils/second_clock";
 import { countdownParts } from "./countdown_text";
 import { PulsingRing } from "./pulsing_ring";
 
@@ -26,33 +26,52 @@ export interface ExamTimerProps {
   onTimeUp: () => void;
 }
 
-export function ExamTimer({
+type CountdownProps = Omit<ExamTimerProps, "rippleColour">;
+
+const wholeSecondsTo = (endTime: number): number =>
+  Math.trunc(Math.max(0, endTime - Date.now()) / SECOND_MS);
+
+const Countdown = memo(function Countdown({
   endTime,
   textColour,
-  rippleColour,
   onReport,
   onTimeUp,
-}: ExamTimerProps) {
-  const [msLeft, setMsLeft] = useState(() => Math.max(0, endTime - Date.now()));
+}: CountdownProps) {
+  // Whole seconds: a tick that changes nothing on screen draws nothing.
+  const [secondsLeft, setSecondsLeft] = useState(() => wholeSecondsTo(endTime));
   const handlers = useRef({ onReport, onTimeUp });
   handlers.current = { onReport, onTimeUp };
 
   useEffect(() => {
-    setMsLeft(Math.max(0, endTime - Date.now()));
+    setSecondsLeft(wholeSecondsTo(endTime));
     // A clock drawn again after its zero has already submitted: it must not submit again.
     if (endTime <= Date.now()) return;
     return countDownTo(endTime, {
       onTick: (left) => {
-        setMsLeft(left);
+        setSecondsLeft(Math.trunc(left / SECOND_MS));
         handlers.current.onReport(left);
       },
       onEnd: () => handlers.current.onTimeUp(),
     });
   }, [endTime]);
 
-  const { minutes, seconds } = countdownParts(msLeft);
-  const digits = getBoldStyle(textColour, COUNTDOWN_DIGIT_SIZE);
-  const separator = getBoldStyle(textColour, COUNTDOWN_SEPARATOR_SIZE);
+  const digits = useMemo(() => getBoldStyle(textColour, COUNTDOWN_DIGIT_SIZE), [textColour]);
+  const separator = useMemo(() => getBoldStyle(textColour, COUNTDOWN_SEPARATOR_SIZE), [textColour]);
+  const { minutes, seconds } = countdownParts(secondsLeft * SECOND_MS);
+  return (
+    <Text
+      testID="exam-countdown"
+      accessibilityLabel={`${minutes} minutes ${seconds} seconds left`}
+      style={digits}
+    >
+      {minutes}
+      <Text style={separator}> : </Text>
+      {seconds}
+    </Text>
+  );
+});
+
+export function ExamTimer({ rippleColour, ...countdown }: ExamTimerProps) {
   return (
     <View style={styles.timer}>
       <Image
@@ -63,15 +82,7 @@ export function ExamTimer({
       />
       <PulsingRing colour={rippleColour} testID="exam-ring">
         <View style={styles.plate}>
-          <Text
-            testID="exam-countdown"
-            accessibilityLabel={`${minutes} minutes ${seconds} seconds left`}
-            style={digits}
-          >
-            {minutes}
-            <Text style={separator}> : </Text>
-            {seconds}
-          </Text>
+          <Countdown {...countdown} />
         </View>
       </PulsingRing>
     </View>

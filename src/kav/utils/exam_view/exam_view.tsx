@@ -1,48 +1,50 @@
 // The view both Kav exams share: logo, counter, clock and submit, the question card with the
 // operation buttons at its sides, the four options, and the back and next buttons.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Easing,
-  Image,
   ImageBackground,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
 
 import { useEdgeOffsets } from "@/core/hooks/use_edge_offsets";
-import { images, type ImageName } from "@/presentation/resources/assets";
-import { choiceProps, MAIN_REGION } from "@/presentation/resources/components/reader_props";
+import { images } from "@/presentation/resources/assets";
+import { MAIN_REGION } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle } from "@/presentation/resources/styles";
-import type { JumpOperation, JumpTargets } from "@/kav/utils/exam_rules";
+import type { JumpTargets } from "@/kav/utils/exam_rules";
 import { KavLogo } from "@/kav/utils/components/kav_logo";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { questionCounter } from "./countdown_text";
+import {
+  ImageButton,
+  LEFT_BUTTONS,
+  OPERATION_SIZE,
+  OperationColumn,
+  RIGHT_BUTTONS,
+} from "./exam_buttons";
+import { OPTION_GAP, OPTION_WIDTH, OptionGrid } from "./exam_options";
+import { ChosenOptionContext, ShownQuestionContext } from "./exam_sheet_context";
 import { ExamTimer } from "./exam_timer";
 
+export { OPTION_WIDTH } from "./exam_options";
 export const LOGO_WIDTH = 100;
 export const QUESTION_CARD_WIDTH = 300;
 export const QUESTION_CARD_MIN_HEIGHT = 180;
 export const QUESTION_FONT_SIZE = 26;
-export const OPTION_WIDTH = 150;
 export const SCROLL_TO_TOP_MS = 500;
 const GROUND_OPACITY = 0.9;
 const SUBMIT_WIDTH = 96;
 const SUBMIT_ASPECT = 3;
 const MOVE_SIZE = 56;
-const OPERATION_SIZE = 40;
 const GAP = 8;
 const COUNTER_SIZE = 16;
-const OPTION_FONT_SIZE = 18;
-/** What a screen reader calls the four options. */
-const ANSWERS_LABEL = "Answers";
 /** The header keeps counter, clock and submit together on a wide screen. */
 const HEADER_MAX_WIDTH = 480;
 
@@ -77,58 +79,6 @@ export interface ExamViewProps {
   scrollToTopOnMove?: boolean;
 }
 
-interface OperationButton {
-  image: ImageName;
-  label: string;
-  target: (jumps: JumpTargets) => number;
-}
-
-const jumpTo =
-  (operation: JumpOperation) =>
-  (jumps: JumpTargets): number =>
-    jumps[operation];
-
-const LEFT_BUTTONS: readonly OperationButton[] = [
-  { image: "kav/kav_exam_add_sub.png", label: "First question", target: () => 0 },
-  { image: "kav/kav_exam_add.png", label: "Addition questions", target: jumpTo(2) },
-];
-const RIGHT_BUTTONS: readonly OperationButton[] = [
-  { image: "kav/kav_exam_mul.png", label: "Multiplication questions", target: jumpTo(3) },
-  { image: "kav/kav_exam_div.png", label: "Division questions", target: jumpTo(4) },
-];
-
-interface ImageButtonProps {
-  source: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  /** A constant: a new object draws the button again. */
-  size: { width: number; height: number };
-  testID: string;
-}
-
-const pressedStyle = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
-
-const ImageButton = memo(function ImageButton({
-  source,
-  label,
-  onPress,
-  size,
-  testID,
-}: ImageButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={pressedStyle}
-    >
-      <Image source={source} style={size} resizeMode="contain" />
-    </Pressable>
-  );
-});
-
-const OPERATION_BOX = { width: OPERATION_SIZE, height: OPERATION_SIZE };
 const SUBMIT_BOX = { width: SUBMIT_WIDTH, height: SUBMIT_WIDTH / SUBMIT_ASPECT };
 const MOVE_BOX = { width: MOVE_SIZE, height: MOVE_SIZE };
 
@@ -159,173 +109,106 @@ function useScrollToTop() {
   return { scroll, onScroll, toTop };
 }
 
-// A tap redraws only the parts whose props changed: each part below is memoised, and the
-// controllers hand the view the same callbacks on every render.
+// A tap or a move redraws only what it changes: the question and the choice reach the parts
+// that show them through context, the page around them is memoised and its callbacks stable.
 const ExamClock = memo(ExamTimer);
 
 const Logo = memo(function Logo() {
   return <KavLogo height={LOGO_WIDTH / 2} />;
 });
 
-const Counter = memo(function Counter({ index, count }: { index: number; count: number }) {
+const counterText = getBoldStyle(KavColorManager.examOptionText, COUNTER_SIZE);
+
+const Counter = memo(function Counter() {
+  const { index, count } = useContext(ShownQuestionContext);
   return (
-    <Text testID="exam-counter" style={getBoldStyle(KavColorManager.examOptionText, COUNTER_SIZE)}>
+    <Text testID="exam-counter" style={counterText}>
       {questionCounter(index, count)}
     </Text>
   );
 });
 
-const OperationJump = memo(function OperationJump({
-  button,
-  side,
-  place,
-  jumps,
-  onJump,
-}: {
-  button: OperationButton;
-  side: string;
-  place: number;
-  jumps: JumpTargets;
-  onJump: (index: number) => void;
-}) {
-  const jump = useCallback(() => onJump(button.target(jumps)), [button, jumps, onJump]);
+const QuestionCard = memo(function QuestionCard({ width }: { width: number }) {
+  const { question } = useContext(ShownQuestionContext);
+  const cardStyle = useMemo(() => [styles.card, { width }], [width]);
   return (
-    <ImageButton
-      testID={`exam-jump-${side}-${place}`}
-      source={images[button.image]}
-      label={button.label}
-      size={OPERATION_BOX}
-      onPress={jump}
-    />
-  );
-});
-
-const OperationColumn = memo(function OperationColumn({
-  buttons,
-  side,
-  jumps,
-  onJump,
-}: {
-  buttons: readonly OperationButton[];
-  side: string;
-  jumps: JumpTargets;
-  onJump: (index: number) => void;
-}) {
-  return (
-    <View style={styles.operations}>
-      {buttons.map((button, i) => (
-        <OperationJump
-          key={button.image}
-          button={button}
-          side={side}
-          place={i + 1}
-          jumps={jumps}
-          onJump={onJump}
-        />
-      ))}
-    </View>
-  );
-});
-
-const QuestionCard = memo(function QuestionCard({
-  question,
-  width,
-}: {
-  question: string;
-  width: number;
-}) {
-  return (
-    <View style={[styles.card, { width }]}>
-      <Text
-        testID="exam-question"
-        style={[getBoldStyle(KavColorManager.white, QUESTION_FONT_SIZE), styles.question]}
-      >
+    <View style={cardStyle}>
+      <Text testID="exam-question" style={styles.question}>
         {question}
       </Text>
     </View>
   );
 });
 
-const OptionButton = memo(function OptionButton({
-  text,
-  place,
-  selected,
-  width,
-  onChoose,
+/** Back and next, each moving only where there is a question. */
+const Moves = memo(function Moves({
+  onBack,
+  onNext,
+  toTop,
 }: {
-  text: string;
-  place: number;
-  selected: boolean;
-  width: number;
-  onChoose: (option: string) => void;
+  onBack: () => void;
+  onNext: () => void;
+  /** Given when a move also scrolls the page to its top. */
+  toTop: (() => void) | null;
 }) {
-  const choose = useCallback(() => onChoose(text), [onChoose, text]);
+  const { index, count } = useContext(ShownQuestionContext);
+  const isFirst = index <= 0;
+  const isLast = index >= count - 1;
+  const back = useCallback(() => {
+    if (!isFirst) onBack();
+    toTop?.();
+  }, [isFirst, onBack, toTop]);
+  const next = useCallback(() => {
+    if (!isLast) onNext();
+    toTop?.();
+  }, [isLast, onNext, toTop]);
   return (
-    <Pressable
-      testID={`exam-option-${place}`}
-      {...choiceProps("radio", selected)}
-      onPress={choose}
-      style={[
-        styles.option,
-        {
-          width,
-          backgroundColor: selected
-            ? KavColorManager.examOptionChosen
-            : KavColorManager.examCreamOption,
-        },
-      ]}
-    >
-      <Text
-        style={getBoldStyle(
-          selected ? KavColorManager.white : KavColorManager.examOptionText,
-          OPTION_FONT_SIZE,
-        )}
-      >
-        {text}
-      </Text>
-    </Pressable>
+    <View style={styles.moves}>
+      <ImageButton
+        testID="exam-back"
+        source={images["kav/back.png"]}
+        label="Back Question"
+        size={MOVE_BOX}
+        onPress={back}
+      />
+      <ImageButton
+        testID="exam-next"
+        source={images["kav/next.png"]}
+        label="Next Question"
+        size={MOVE_BOX}
+        onPress={next}
+      />
+    </View>
   );
 });
 
-export function ExamView(props: ExamViewProps) {
-  const {
-    index,
-    count,
-    question,
-    options,
-    chosen,
-    jumps,
-    onJump,
-    onChoose,
-    onBack,
-    onNext,
-    scrollToTopOnMove = false,
-  } = props;
+type ExamPageProps = Omit<ExamViewProps, "index" | "count" | "question" | "options" | "chosen">;
+
+const ExamPage = memo(function ExamPage({
+  endTime,
+  timerTextColour,
+  rippleColour,
+  jumps,
+  onChoose,
+  onJump,
+  onBack,
+  onNext,
+  onSubmit,
+  onReport,
+  onTimeUp,
+  scrollToTopOnMove = false,
+}: ExamPageProps) {
   const { width } = useWindowDimensions();
   const { scroll, onScroll, toTop } = useScrollToTop();
   // Clear of the status and navigation bars where the app draws under them.
   const edges = useEdgeOffsets(GAP * 2);
   const sideWidth = jumps === null ? 0 : OPERATION_SIZE + GAP;
   const cardWidth = Math.min(QUESTION_CARD_WIDTH, width - 2 * sideWidth - 2 * GAP);
-  const optionWidth = Math.min(OPTION_WIDTH, (width - 3 * GAP) / 2);
-  const isFirst = index <= 0;
-  const isLast = index >= count - 1;
+  const optionWidth = Math.min(OPTION_WIDTH, (width - 3 * OPTION_GAP) / 2);
 
-  const back = useCallback(() => {
-    if (!isFirst) onBack();
-    if (scrollToTopOnMove) toTop();
-  }, [isFirst, onBack, scrollToTopOnMove, toTop]);
-  const next = useCallback(() => {
-    if (!isLast) onNext();
-    if (scrollToTopOnMove) toTop();
-  }, [isLast, onNext, scrollToTopOnMove, toTop]);
   const pageStyle = useMemo(
     () => [styles.page, { paddingTop: edges.top, paddingBottom: edges.bottom }],
     [edges.top, edges.bottom],
-  );
-  const optionsStyle = useMemo(
-    () => [styles.options, { width: optionWidth * 2 + GAP }],
-    [optionWidth],
   );
 
   return (
@@ -344,62 +227,50 @@ export function ExamView(props: ExamViewProps) {
         >
           <Logo />
           <View style={styles.header}>
-            <Counter index={index} count={count} />
+            <Counter />
             <ExamClock
-              endTime={props.endTime}
-              textColour={props.timerTextColour}
-              rippleColour={props.rippleColour}
-              onReport={props.onReport}
-              onTimeUp={props.onTimeUp}
+              endTime={endTime}
+              textColour={timerTextColour}
+              rippleColour={rippleColour}
+              onReport={onReport}
+              onTimeUp={onTimeUp}
             />
             <ImageButton
               testID="exam-submit"
               source={images["kav/submit.png"]}
               label="Submit Exam"
               size={SUBMIT_BOX}
-              onPress={props.onSubmit}
+              onPress={onSubmit}
             />
           </View>
           <View style={styles.questionRow}>
             {jumps === null ? null : (
               <OperationColumn buttons={LEFT_BUTTONS} side="left" jumps={jumps} onJump={onJump} />
             )}
-            <QuestionCard question={question} width={cardWidth} />
+            <QuestionCard width={cardWidth} />
             {jumps === null ? null : (
               <OperationColumn buttons={RIGHT_BUTTONS} side="right" jumps={jumps} onJump={onJump} />
             )}
           </View>
-          <View style={optionsStyle} role="radiogroup" accessibilityLabel={ANSWERS_LABEL}>
-            {options.map((text, i) => (
-              <OptionButton
-                key={i}
-                text={text}
-                place={i + 1}
-                selected={text === chosen}
-                width={optionWidth}
-                onChoose={onChoose}
-              />
-            ))}
-          </View>
-          <View style={styles.moves}>
-            <ImageButton
-              testID="exam-back"
-              source={images["kav/back.png"]}
-              label="Back Question"
-              size={MOVE_BOX}
-              onPress={back}
-            />
-            <ImageButton
-              testID="exam-next"
-              source={images["kav/next.png"]}
-              label="Next Question"
-              size={MOVE_BOX}
-              onPress={next}
-            />
-          </View>
+          <OptionGrid width={optionWidth} onChoose={onChoose} />
+          <Moves onBack={onBack} onNext={onNext} toTop={scrollToTopOnMove ? toTop : null} />
         </ScrollView>
       </ImageBackground>
     </View>
+  );
+});
+
+export function ExamView({ index, count, question, options, chosen, ...page }: ExamViewProps) {
+  const shown = useMemo(
+    () => ({ index, count, question, options }),
+    [index, count, question, options],
+  );
+  return (
+    <ShownQuestionContext.Provider value={shown}>
+      <ChosenOptionContext.Provider value={chosen}>
+        <ExamPage {...page} />
+      </ChosenOptionContext.Provider>
+    </ShownQuestionContext.Provider>
   );
 }
 
@@ -418,7 +289,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: GAP,
   },
   questionRow: { flexDirection: "row", alignItems: "center", gap: GAP },
-  operations: { gap: GAP * 2 },
   card: {
     minHeight: QUESTION_CARD_MIN_HEIGHT,
     borderRadius: 20,
@@ -428,17 +298,10 @@ const styles = StyleSheet.create({
     backgroundColor: KavColorManager.examQuestionCard,
   },
   // The sums read left to right whatever the page's direction.
-  question: { textAlign: "center", writingDirection: "ltr" },
-  options: { flexDirection: "row", flexWrap: "wrap", gap: GAP },
-  option: {
-    minHeight: 48,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: KavColorManager.white,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: GAP,
+  question: {
+    ...getBoldStyle(KavColorManager.white, QUESTION_FONT_SIZE),
+    textAlign: "center",
+    writingDirection: "ltr",
   },
   moves: { flexDirection: "row", gap: GAP * 6 },
-  pressed: { opacity: 0.7 },
 });
