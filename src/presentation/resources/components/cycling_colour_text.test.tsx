@@ -3,6 +3,7 @@ import {
   TITLE_COLOUR_STEP_MS,
   layerOpacity,
   walkCycleMs,
+  walkLayers,
   type Keyframes,
 } from "./cycling_colour_text";
 
@@ -53,4 +54,24 @@ describe("the colour walk's layers", () => {
       expect(shown.length).toBeLessThanOrEqual(2);
     }
   });
+});
+
+test("on the web each layer loops its own fade as a web animation, stopped together", () => {
+  const cancel = jest.fn();
+  const animate = jest.fn((_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({
+    cancel,
+  }));
+  const count = 3;
+  // A layer not drawn yet is left out without shifting the others' fades.
+  const stop = walkLayers([{ animate }, null, { animate }], count);
+  const fadeOf = (layer: number) => [
+    Object.entries(layerOpacity(layer, count)).map(([at, opacity]) => ({
+      offset: parseFloat(at) / 100,
+      opacity,
+    })),
+    { duration: walkCycleMs(count), iterations: Infinity, easing: "linear" },
+  ];
+  expect(animate.mock.calls).toEqual([fadeOf(0), fadeOf(2)]);
+  stop();
+  expect(cancel).toHaveBeenCalledTimes(2);
 });

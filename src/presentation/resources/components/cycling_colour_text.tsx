@@ -1,6 +1,6 @@
 // Text whose colour walks through a list of colours: the panels' titles and the hub's web page.
-// The web fades coloured layers of the text in as CSS animations, off the main thread.
-import { useEffect, useMemo, useState } from "react";
+// The web fades coloured layers of the text in as web animations, off the main thread.
+import { useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Easing,
@@ -121,12 +121,18 @@ function CssCyclingColourText({ text, colours, style, testID }: CyclingColourTex
   // The text itself stays for layout, readers and selection, drawn clear; the coloured layers
   // over it draw their text from an attribute, so the page's text holds it once.
   const padding = useMemo(() => paddingOf(style), [style]);
+  const layers = useRef<(Text | null)[]>([]);
+  const count = colours.length;
+  useEffect(() => walkLayers(layers.current.slice(0, count), count), [count]);
   return (
     <Text testID={testID} style={[style, styles.clear]}>
       {lines}
       {colours.map((colour, i) => (
         <Text
           key={i}
+          ref={(layer) => {
+            layers.current[i] = layer;
+          }}
           aria-hidden
           {...layerData(lines)}
           style={[styles.layer, padding, layerStyleFor(i, colours.length), { color: colour }]}
@@ -170,28 +176,43 @@ function paddingOf(style: StyleProp<TextStyle>): TextStyle {
 /** One style per layer and count of colours, so the page's style sheet gets each once. */
 const layerStyles = new Map<string, TextStyle>();
 
-/**
- * React Native Web compiles keyframes from a style sheet only, and its style types do not name
- * them.
- */
+/** A layer's opacity before its animation runs: the walk's first moment. */
 function layerStyleFor(layer: number, colourCount: number): TextStyle {
   const key = `${layer}/${colourCount}`;
   const known = layerStyles.get(key);
   if (known !== undefined) return known;
-  const frames = layerOpacity(layer, colourCount);
   const style = StyleSheet.create({
-    layer: {
-      opacity: frames["0%"],
-      animationKeyframes: [
-        Object.fromEntries(Object.entries(frames).map(([at, opacity]) => [at, { opacity }])),
-      ],
-      animationDuration: `${walkCycleMs(colourCount)}ms`,
-      animationTimingFunction: "linear",
-      animationIterationCount: "infinite",
-    } as unknown as TextStyle,
+    layer: { opacity: layerOpacity(layer, colourCount)["0%"] },
   }).layer;
   layerStyles.set(key, style);
   return style;
+}
+
+/** What the walk needs of a layer's element on the web. */
+interface Animatable {
+  animate(frames: Keyframe[], options: KeyframeAnimationOptions): { cancel(): void };
+}
+
+const isAnimatable = (layer: unknown): layer is Animatable =>
+  typeof (layer as Partial<Animatable> | null)?.animate === "function";
+
+/**
+ * Starts each layer's fade, looping; returns what stops them. Web animations rather than CSS
+ * ones: a CSS animation wakes the main thread at each loop to tell the page it went round.
+ */
+export function walkLayers(layers: readonly unknown[], colourCount: number): () => void {
+  const running = layers.map((layer, i) =>
+    isAnimatable(layer)
+      ? layer.animate(
+          Object.entries(layerOpacity(i, colourCount)).map(([at, opacity]) => ({
+            offset: parseFloat(at) / 100,
+            opacity,
+          })),
+          { duration: walkCycleMs(colourCount), iterations: Infinity, easing: "linear" },
+        )
+      : null,
+  );
+  return () => running.forEach((animation) => animation?.cancel());
 }
 
 const styles = StyleSheet.create({
