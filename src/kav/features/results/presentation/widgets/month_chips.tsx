@@ -1,6 +1,7 @@
 // The earlier months as a sideways strip of chips: month name over year, the shown one highlighted.
-import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet, Text } from "react-native";
 
+import { TilePress } from "@/kav/utils/components/tile_press";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { choiceProps } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle, getRegularStyle } from "@/presentation/resources/styles";
@@ -34,10 +35,10 @@ export function MonthChips({ histories, selected, onSelect }: Props) {
         const text = isSelected ? KavColorManager.white : KavColorManager.monthChipText;
         return (
           // Named by its own month and year, so what is read is what is shown.
-          <Pressable
+          <TilePress
             key={`${history.id}-${i}`}
             testID={`month-chip-${i}`}
-            {...choiceProps("radio", isSelected)}
+            reader={choiceProps("radio", isSelected)}
             onPress={() => onSelect(i)}
             style={[
               styles.chip,
@@ -53,7 +54,7 @@ export function MonthChips({ histories, selected, onSelect }: Props) {
               {`${monthName(history.createdAt)}\n`}
               <Text style={getRegularStyle(text, YEAR_SIZE)}>{yearText(history.createdAt)}</Text>
             </Text>
-          </Pressable>
+          </TilePress>
         );
       })}
     </ScrollView>

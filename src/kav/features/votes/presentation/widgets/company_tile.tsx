@@ -9,7 +9,7 @@ import { choiceProps } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle } from "@/presentation/resources/styles";
 import type { KavVotesCompanyEntity } from "../../domain/entities/kav_votes_company_entity";
 import { CompanyLogo } from "./company_logo";
-import { TilePress } from "./tile_press";
+import { TilePress } from "@/kav/utils/components/tile_press";
 
 const TILE = 120;
 /** Small enough to stay inside the picture, clear of the logo and of the name under it. */

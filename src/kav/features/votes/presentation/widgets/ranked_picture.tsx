@@ -7,7 +7,7 @@ import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import type { ImageName } from "@/presentation/resources/assets";
 import { choiceProps } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle } from "@/presentation/resources/styles";
-import { TilePress } from "./tile_press";
+import { TilePress } from "@/kav/utils/components/tile_press";
 
 export const PICTURE = 100;
 /** The rank's digits against the picture's size. */

@@ -1,6 +1,6 @@
-// What takes a votes tile's press. On the web a plain view takes it: a Pressable there draws
-// itself again on every hover, focus and press, though nothing a tile shows depends on them, and
-// that is much of a pick's work on a slow phone.
+// What takes the press of a tile or chip that looks the same pressed or not. On the web a plain
+// view takes it: a Pressable there draws itself again on every hover, focus and press, though
+// nothing the tile shows depends on them, and that is much of a tap's work on a slow phone.
 import type { ReactNode } from "react";
 import {
   Platform,
