@@ -240,6 +240,7 @@ function VotingView({
 }: Omit<ViewProps, "notes"> & { readonly onLeave: () => void }) {
   const notes = useNotes();
   const paddingBottom = useCornerButtonClearance(CORNER_ROOM);
+  // Drawn again only when the layout changes; the fields below are read as they are then.
   useCubitSelect(cubit, votingLayoutOf);
   const twoChosen = cubit.chosenCompanies.length === COMPANIES_PER_VOTE;
 
