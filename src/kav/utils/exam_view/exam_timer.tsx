@@ -1,8 +1,8 @@
 // The exam's clock: the timer picture and the countdown inside the pulsing ring. The time left is
 // read from the end time on every tick of the shared clock, so a throttled page never drifts;
 // zero ends it once. A tick redraws the digits alone.
-import { memo, useEffect, useMemo, useRef, useState } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { memo, useEffect, useRef, useState } from "react";
+import { Image, StyleSheet, Text, View, type TextStyle } from "react-native";
 
 import { images } from "@/presentation/resources/assets";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
@@ -27,6 +27,23 @@ export interface ExamTimerProps {
 }
 
 type CountdownProps = Omit<ExamTimerProps, "rippleColour">;
+
+/**
+ * The digits' looks per colour, each made once: a style sheet's entry redraws cheaper than a
+ * style object, and the clock shows only a few colours.
+ */
+const digitLooks = new Map<string, { digits: TextStyle; separator: TextStyle }>();
+
+function digitLook(colour: string): { digits: TextStyle; separator: TextStyle } {
+  const known = digitLooks.get(colour);
+  if (known !== undefined) return known;
+  const look = StyleSheet.create({
+    digits: getBoldStyle(colour, COUNTDOWN_DIGIT_SIZE),
+    separator: getBoldStyle(colour, COUNTDOWN_SEPARATOR_SIZE),
+  });
+  digitLooks.set(colour, look);
+  return look;
+}
 
 const wholeSecondsTo = (endTime: number): number =>
   Math.trunc(Math.max(0, endTime - Date.now()) / SECOND_MS);
@@ -55,8 +72,7 @@ const Countdown = memo(function Countdown({
     });
   }, [endTime]);
 
-  const digits = useMemo(() => getBoldStyle(textColour, COUNTDOWN_DIGIT_SIZE), [textColour]);
-  const separator = useMemo(() => getBoldStyle(textColour, COUNTDOWN_SEPARATOR_SIZE), [textColour]);
+  const { digits, separator } = digitLook(textColour);
   const { minutes, seconds } = countdownParts(secondsLeft * SECOND_MS);
   return (
     <Text

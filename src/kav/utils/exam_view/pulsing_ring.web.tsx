@@ -7,12 +7,22 @@ import { StyleSheet, View } from "react-native";
 import type { PulsingRingProps } from "./pulsing_ring";
 import {
   LARGEST_RING_RADIUS,
+  RING_COUNT,
   RING_CYCLE_MS,
   RING_SHAPES,
   SWELL_FROM,
   SWELL_TO,
   type RingShape,
 } from "./ring_swell";
+
+/**
+ * The compositor tells the main thread of every frame it presents, so a swell drawn at the
+ * screen's rate costs the main thread sixty tasks a second. In 30 steps a cycle (about 17 a
+ * second, a whole number of steps apart from ring to ring so all six change together) it still
+ * reads as a smooth swell.
+ */
+const STEPS_BETWEEN_RINGS = 5;
+const SWELL_STEPS = STEPS_BETWEEN_RINGS * RING_COUNT;
 
 const SWELL_KEYFRAMES: Keyframe[] = [
   { opacity: SWELL_FROM.opacity, transform: `scale(${SWELL_FROM.scale})` },
@@ -36,8 +46,11 @@ const SwellingRing = memo(function SwellingRing({
       // A negative delay starts the ring part-way through its swell.
       delay: -Math.round(shape.lead * RING_CYCLE_MS),
       iterations: Infinity,
-      easing: "linear",
+      easing: `steps(${SWELL_STEPS})`,
     });
+    // One start for all six, so their steps fall on the same frames.
+    const start = document.timeline.currentTime;
+    if (start !== null) swell.startTime = start;
     return () => swell.cancel();
   }, [shape]);
   return (
