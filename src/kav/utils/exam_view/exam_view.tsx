@@ -32,6 +32,7 @@ import {
 import { OPTION_GAP, OPTION_WIDTH, OptionGrid } from "./exam_options";
 import { ChosenOptionContext, ShownQuestionContext } from "./exam_sheet_context";
 import { ExamTimer } from "./exam_timer";
+import { afterNextPaint } from "./after_paint";
 
 export { OPTION_WIDTH } from "./exam_options";
 export const LOGO_WIDTH = 100;
@@ -111,6 +112,7 @@ function useScrollToTop() {
 
 // A tap or a move redraws only what it changes: the question and the choice reach the parts
 // that show them through context, the page around them is memoised and its callbacks stable.
+// A move to another question is drawn after the tap itself has painted.
 const ExamClock = memo(ExamTimer);
 
 const Logo = memo(function Logo() {
@@ -155,11 +157,11 @@ const Moves = memo(function Moves({
   const isFirst = index <= 0;
   const isLast = index >= count - 1;
   const back = useCallback(() => {
-    if (!isFirst) onBack();
+    if (!isFirst) afterNextPaint(onBack);
     toTop?.();
   }, [isFirst, onBack, toTop]);
   const next = useCallback(() => {
-    if (!isLast) onNext();
+    if (!isLast) afterNextPaint(onNext);
     toTop?.();
   }, [isLast, onNext, toTop]);
   return (
@@ -206,6 +208,7 @@ const ExamPage = memo(function ExamPage({
   const cardWidth = Math.min(QUESTION_CARD_WIDTH, width - 2 * sideWidth - 2 * GAP);
   const optionWidth = Math.min(OPTION_WIDTH, (width - 3 * OPTION_GAP) / 2);
 
+  const jump = useCallback((index: number) => afterNextPaint(() => onJump(index)), [onJump]);
   const pageStyle = useMemo(
     () => [styles.page, { paddingTop: edges.top, paddingBottom: edges.bottom }],
     [edges.top, edges.bottom],
@@ -245,11 +248,11 @@ const ExamPage = memo(function ExamPage({
           </View>
           <View style={styles.questionRow}>
             {jumps === null ? null : (
-              <OperationColumn buttons={LEFT_BUTTONS} side="left" jumps={jumps} onJump={onJump} />
+              <OperationColumn buttons={LEFT_BUTTONS} side="left" jumps={jumps} onJump={jump} />
             )}
             <QuestionCard width={cardWidth} />
             {jumps === null ? null : (
-              <OperationColumn buttons={RIGHT_BUTTONS} side="right" jumps={jumps} onJump={onJump} />
+              <OperationColumn buttons={RIGHT_BUTTONS} side="right" jumps={jumps} onJump={jump} />
             )}
           </View>
           <OptionGrid width={optionWidth} onChoose={onChoose} />
