@@ -20,6 +20,7 @@ import {
 } from "@/presentation/resources/components/round_button";
 import { KavResultCubitToken } from "../../results_registrations";
 import { awardTiles, tileWidth } from "../award_tiles";
+import { useKeptUntilPainted } from "../hooks/use_kept_until_painted";
 import type { KavResultState } from "../controller/kav_result_states";
 import { monthTitle } from "../result_months";
 import { AwardTileView } from "../widgets/award_tile_view";
@@ -70,33 +71,10 @@ export function KavResultsScreen({ navigation }: KavResultsScreenProps) {
   const paddingBottom = useCornerButtonClearance(CORNER_ROOM);
 
   const shown = cubit.shownResult;
-  if (!cubit.hasData || cubit.loading || shown === null) {
-    return (
-      <Ground colour={KavColorManager.lightBlue} opacity={PANEL_PICTURE_OPACITY}>
-        <View style={styles.panelPage}>
-          <Logo />
-          {cubit.loading ? null : <ResultsButtons onHistories={openHistories} />}
-          <View style={styles.panel}>
-            <PanelView
-              screen="kavResults"
-              state={panelKind(state)}
-              loading={cubit.loading}
-              actions={{
-                signIn: () => navigateAndFinish(navigation, "KavAuthHRoute"),
-                reload: load,
-                back: state.type === "KavResultHistoryEmpty" ? latest : () => navigation.goBack(),
-              }}
-            />
-          </View>
-        </View>
-      </Ground>
-    );
-  }
-
+  const showsData = cubit.hasData && !cubit.loading && shown !== null;
   const histories = cubit.results?.histories ?? [];
-  const tile = tileWidth(width);
-  return (
-    <Ground colour={KavColorManager.rankingGround} opacity={DATA_PICTURE_OPACITY}>
+  const dataPage = showsData ? (
+    <>
       <ScrollView contentContainerStyle={[styles.dataPage, { paddingBottom }]}>
         <View style={styles.column}>
           <Logo />
@@ -127,7 +105,7 @@ export function KavResultsScreen({ navigation }: KavResultsScreenProps) {
               contentContainerStyle={styles.tileRowContent}
             >
               {row.map((t) => (
-                <AwardTileView key={t.title} tile={t} width={tile} />
+                <AwardTileView key={t.title} tile={t} width={tileWidth(width)} />
               ))}
             </ScrollView>
           ))}
@@ -137,11 +115,44 @@ export function KavResultsScreen({ navigation }: KavResultsScreenProps) {
         tag="back Home"
         onPress={cubit.historyView ? latest : () => navigation.goBack()}
       />
+    </>
+  ) : null;
+  const keptPage = useKeptUntilPainted(dataPage);
+
+  return (
+    <Ground
+      colour={showsData ? KavColorManager.rankingGround : KavColorManager.lightBlue}
+      opacity={showsData ? DATA_PICTURE_OPACITY : PANEL_PICTURE_OPACITY}
+    >
+      {showsData ? null : (
+        <View style={styles.panelPage}>
+          <Logo />
+          {cubit.loading ? null : <ResultsButtons onHistories={openHistories} />}
+          <View style={styles.panel}>
+            <PanelView
+              screen="kavResults"
+              state={panelKind(state)}
+              loading={cubit.loading}
+              actions={{
+                signIn: () => navigateAndFinish(navigation, "KavAuthHRoute"),
+                reload: load,
+                back: state.type === "KavResultHistoryEmpty" ? latest : () => navigation.goBack(),
+              }}
+            />
+          </View>
+        </View>
+      )}
+      {keptPage === null ? null : (
+        // The data page that just gave way stays a moment, hidden, in the same place.
+        <View style={showsData ? styles.page : styles.gone}>{keptPage}</View>
+      )}
     </Ground>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gone: { display: "none" },
   panel: { flex: 1, alignSelf: "stretch" },
   panelPage: { flex: 1, alignItems: "center", paddingTop: 16, gap: 8 },
   dataPage: { flexGrow: 1, alignItems: "center", paddingTop: 16 },
