@@ -15,7 +15,7 @@ import { extraFigures, type Figure } from "./bench/figures";
 import { scriptsUntilShown, splashPaints } from "./bench/first_paint";
 import { freePorts, settingsFor } from "./bench/free_ports";
 import { HEAP_TRIPS, heapAfterTrips } from "./bench/heap_trips";
-import { interactionFigures } from "./bench/interactions";
+import { interactionFigures, REST_WINDOWS } from "./bench/interactions";
 import { packageTable } from "./bench/package_table";
 import { launchBrowser } from "./bench/phone";
 import { kb, p95Text, ratioText, spread, spreadText } from "./bench/stats";
@@ -211,7 +211,7 @@ async function inputFigures(browser: Browser, urls: Urls) {
   }
   for (const [screen, perSecond] of Object.entries(measured.atRest))
     report({
-      name: `${screen} at rest: main-thread time (${REST_MS / 1000} s, ${CPU_SLOWDOWN}x CPU)`,
+      name: `${screen} at rest: main-thread time (median of ${REST_WINDOWS} windows of ${REST_MS / 1000} s, ${CPU_SLOWDOWN}x CPU)`,
       value: `${perSecond.toFixed(1)} ms/s`,
       baseline: "-",
       ratio: "-",

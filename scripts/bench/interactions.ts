@@ -5,6 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { phoneOnHome, phoneOnKavHome, shown, type Urls } from "./app_steps";
 import { interactionMs, mainThreadPerSecond, type Phone } from "./phone";
+import { spread } from "./stats";
 
 export interface InteractionRuns {
   readonly repeats: number;
@@ -41,9 +42,18 @@ async function repeat(
   return durations;
 }
 
+/**
+ * Windows a screen at rest is watched in. Their median leaves out the one full collection V8
+ * runs a few seconds after a page opens, which is not a cost the screen keeps paying.
+ */
+export const REST_WINDOWS = 3;
+
 async function atRest(phone: Phone, runs: InteractionRuns): Promise<number> {
   await phone.page.waitForTimeout(SETTLE_MS);
-  return mainThreadPerSecond(phone, runs.restWindowMs);
+  const loads: number[] = [];
+  for (let i = 0; i < REST_WINDOWS; i += 1)
+    loads.push(await mainThreadPerSecond(phone, runs.restWindowMs));
+  return spread(loads).median;
 }
 
 /** Runs `act` on a fresh phone signed in on the Kav home, closing the phone afterwards. */

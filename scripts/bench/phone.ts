@@ -92,17 +92,20 @@ export async function interactionMs(page: Page, act: () => Promise<void>): Promi
 }
 
 /** Main-thread milliseconds per second over `windowMs` with nothing touched. */
-export async function mainThreadPerSecond(phone: Phone, windowMs: number): Promise<number> {
-  await phone.cdp.send("Performance.enable");
+export async function mainThreadPerSecond(
+  { cdp }: Pick<Phone, "cdp">,
+  windowMs: number,
+): Promise<number> {
+  await cdp.send("Performance.enable");
   const taskSeconds = async () => {
-    const { metrics } = (await phone.cdp.send("Performance.getMetrics")) as {
+    const { metrics } = (await cdp.send("Performance.getMetrics")) as {
       metrics: { name: string; value: number }[];
     };
-    return metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+    return metrics.find((m) => m.name === "TaskDuration")?.value ?? NaN;
   };
   const before = await taskSeconds();
   const started = Date.now();
-  await phone.page.waitForTimeout(windowMs);
+  await new Promise((resolve) => setTimeout(resolve, windowMs));
   const after = await taskSeconds();
   return ((after - before) * 1000) / ((Date.now() - started) / 1000);
 }

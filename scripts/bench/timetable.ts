@@ -9,6 +9,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core"
 import { RETURNING_USER, storeBeforeStart, type Stored } from "../../e2e/journeys/hub_steps";
 import { signInFromHome, type SubAppName } from "../../e2e/journeys/sign_in_steps";
 import type { Figure } from "./figures";
+import { mainThreadPerSecond } from "./phone";
+import { spread, type Spread } from "./stats";
 
 const SPEECH_STUBS = path.join(__dirname, "..", "..", "e2e", "speech_stubs.js");
 const PASSWORD = "tavro123";
@@ -52,19 +54,6 @@ const emptySamples = (): Samples => ({
   tapMs: [],
   restMsPerSecond: [],
 });
-
-interface Spread {
-  median: number;
-  p95: number;
-  min: number;
-  max: number;
-}
-
-function spread(values: number[]): Spread {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-  return { median: at(0.5), p95: at(0.95), min: sorted[0]!, max: sorted.at(-1)! };
-}
 
 const ms = (s: Spread, unit = "ms"): string =>
   `${s.median.toFixed(0)} ${unit} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
@@ -112,21 +101,6 @@ async function interactionSince(page: Page, since: number): Promise<number> {
   const longest = (await page.evaluate(`Math.max(0, ...window.__timetableBench.events
     .filter((e) => e.start >= ${since}).map((e) => e.duration))`)) as number;
   return Math.max(longest, EVENT_THRESHOLD_MS);
-}
-
-/** Main-thread busy milliseconds per second while nobody touches the page. */
-async function restingLoad(cdp: CDPSession): Promise<number> {
-  const taskSeconds = async (): Promise<number> => {
-    const { metrics } = (await cdp.send("Performance.getMetrics")) as {
-      metrics: { name: string; value: number }[];
-    };
-    return metrics.find((m) => m.name === "TaskDuration")?.value ?? NaN;
-  };
-  const startTask = await taskSeconds();
-  const startWall = Date.now();
-  await new Promise((resolve) => setTimeout(resolve, REST_MS));
-  const busy = (await taskSeconds()) - startTask;
-  return (busy * 1000) / ((Date.now() - startWall) / 1000);
 }
 
 interface Learner {
@@ -218,7 +192,7 @@ async function visit(learner: Learner, samples: Samples): Promise<void> {
   samples.openLongestTaskMs.push(opened.longest);
 
   await page.waitForTimeout(SETTLE_MS);
-  samples.restMsPerSecond.push(await restingLoad(cdp));
+  samples.restMsPerSecond.push(await mainThreadPerSecond({ cdp }, REST_MS));
 
   for (let tap = 0; tap < TAPS_PER_ROUND; tap += 1) {
     // Tomorrow and today in turn: a full list and back.
@@ -260,7 +234,8 @@ async function kavExamAtRest(
     const cdp = await slowedDown(context, page, cpuSlowdown);
     await page.waitForTimeout(SETTLE_MS);
     const loads: number[] = [];
-    for (let round = 0; round < rounds; round += 1) loads.push(await restingLoad(cdp));
+    for (let round = 0; round < rounds; round += 1)
+      loads.push(await mainThreadPerSecond({ cdp }, REST_MS));
     return loads;
   } finally {
     await context.close();
