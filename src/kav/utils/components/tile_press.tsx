@@ -12,6 +12,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from "react-native";
+import { webPress } from "@/presentation/resources/components/web_press";
 
 interface Props {
   readonly testID: string;
@@ -22,22 +23,6 @@ interface Props {
   readonly style: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }
-
-/** The click and key handlers react-native-web's View hands on to its element. */
-interface WebPressHandlers {
-  onClick: (event: { altKey: boolean }) => void;
-  onKeyUp: (event: { key: string }) => void;
-}
-
-/** A press as a web Pressable takes it: a click without Alt, or Enter on the focused tile. */
-const webPress = (press: () => void): WebPressHandlers => ({
-  onClick: (event) => {
-    if (!event.altKey) press();
-  },
-  onKeyUp: (event) => {
-    if (event.key === "Enter") press();
-  },
-});
 
 export function TilePress({ testID, reader, onPress, style, children }: Props) {
   const enabled = onPress !== undefined;

@@ -15,28 +15,13 @@ import { choiceProps } from "@/presentation/resources/components/reader_props";
 import { getBoldStyle } from "@/presentation/resources/styles";
 import { KavColorManager } from "@/kav/utils/kav_color_manager";
 import { ChosenOptionContext, ShownQuestionContext } from "./exam_sheet_context";
+import { webPress } from "@/presentation/resources/components/web_press";
 
 export const OPTION_WIDTH = 150;
 export const OPTION_GAP = 8;
 const OPTION_FONT_SIZE = 18;
 /** What a screen reader calls the four options. */
 const ANSWERS_LABEL = "Answers";
-
-/** The click and key handlers react-native-web's View hands on to its element. */
-interface WebPressHandlers {
-  onClick: (event: { altKey: boolean }) => void;
-  onKeyUp: (event: { key: string }) => void;
-}
-
-/** A press as a web Pressable takes it: a click without Alt, or Enter on the focused radio. */
-const webPress = (press: () => void): WebPressHandlers => ({
-  onClick: (event) => {
-    if (!event.altKey) press();
-  },
-  onKeyUp: (event) => {
-    if (event.key === "Enter") press();
-  },
-});
 
 /**
  * On the web a plain view takes an option's press: a Pressable there draws itself again on every

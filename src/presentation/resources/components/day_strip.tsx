@@ -39,6 +39,7 @@ import {
 } from "./day_strip_geometry";
 import { stripWindow } from "./day_strip_window";
 import { appText } from "@/presentation/resources/styles";
+import { webPress } from "./web_press";
 
 export { wholeDaysWidth } from "./day_strip_geometry";
 
@@ -332,22 +333,6 @@ interface ChipButtonProps {
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }
-
-/** The click and key handlers react-native-web's View hands on to its element. */
-interface WebPressHandlers {
-  onClick?: (event: { altKey: boolean }) => void;
-  onKeyUp?: (event: { key: string }) => void;
-}
-
-/** A press as a web Pressable takes it: a click without Alt, or Enter on the focused radio. */
-const webPress = (press: () => void): WebPressHandlers => ({
-  onClick: (event) => {
-    if (!event.altKey) press();
-  },
-  onKeyUp: (event) => {
-    if (event.key === "Enter") press();
-  },
-});
 
 /**
  * The chip as a radio choice. On the web a plain view takes the press: a Pressable there draws
