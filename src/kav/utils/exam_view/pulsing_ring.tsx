@@ -1,15 +1,10 @@
 // Rings that widen and fade one after the other in one colour, behind what they hold, run on
 // the native driver. The web has its own file.
 import { useEffect, useState, type ReactNode } from "react";
-import { Animated, Easing, StyleSheet, View } from "react-native";
+import { Animated, Easing } from "react-native";
 
-import {
-  LARGEST_RING_RADIUS,
-  RING_CYCLE_MS,
-  RING_SHAPES,
-  SWELL_FROM,
-  SWELL_TO,
-} from "./ring_swell";
+import { RING_CYCLE_MS, RING_SHAPES, SWELL_FROM, SWELL_TO } from "./ring_swell";
+import { RingBox, ringDisc } from "./ring_box";
 
 export interface PulsingRingProps {
   colour: string;
@@ -33,19 +28,16 @@ export function PulsingRing({ colour, children, testID }: PulsingRingProps) {
   }, [phase]);
 
   return (
-    <View style={styles.box} testID={testID}>
-      {RING_SHAPES.map(({ radius, lead }, i) => {
+    <RingBox
+      testID={testID}
+      rings={RING_SHAPES.map(({ radius, lead }, i) => {
         const own = Animated.modulo(Animated.add(phase, lead), 1);
         return (
           <Animated.View
             key={i}
             style={[
-              styles.ring,
+              ringDisc(radius, colour),
               {
-                width: radius * 2,
-                height: radius * 2,
-                borderRadius: radius,
-                backgroundColor: colour,
                 opacity: own.interpolate({
                   inputRange: [0, 1],
                   outputRange: [SWELL_FROM.opacity, SWELL_TO.opacity],
@@ -63,18 +55,8 @@ export function PulsingRing({ colour, children, testID }: PulsingRingProps) {
           />
         );
       })}
-      <View style={styles.centre}>{children}</View>
-    </View>
+    >
+      {children}
+    </RingBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: LARGEST_RING_RADIUS * 2,
-    height: LARGEST_RING_RADIUS * 2,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  ring: { position: "absolute" },
-  centre: { alignItems: "center", justifyContent: "center" },
-});

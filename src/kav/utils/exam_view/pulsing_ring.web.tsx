@@ -2,11 +2,11 @@
 // compositor plays on its own. A CSS animation would not stay there: React DOM listens for
 // animationiteration at its root, and Chromium then steps every CSS animation on the main thread.
 import { memo, useLayoutEffect, useRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import type { PulsingRingProps } from "./pulsing_ring";
+import { RingBox, ringDisc } from "./ring_box";
 import {
-  LARGEST_RING_RADIUS,
   RING_COUNT,
   RING_CYCLE_MS,
   RING_SHAPES,
@@ -53,40 +53,18 @@ const SwellingRing = memo(function SwellingRing({
     if (start !== null) swell.startTime = start;
     return () => swell.cancel();
   }, [shape]);
-  return (
-    <View
-      ref={ring}
-      style={[
-        styles.ring,
-        {
-          width: shape.radius * 2,
-          height: shape.radius * 2,
-          borderRadius: shape.radius,
-          backgroundColor: colour,
-        },
-      ]}
-    />
-  );
+  return <View ref={ring} style={ringDisc(shape.radius, colour)} />;
 });
 
 export function PulsingRing({ colour, children, testID }: PulsingRingProps) {
   return (
-    <View style={styles.box} testID={testID}>
-      {RING_SHAPES.map((shape, i) => (
+    <RingBox
+      testID={testID}
+      rings={RING_SHAPES.map((shape, i) => (
         <SwellingRing key={i} shape={shape} colour={colour} />
       ))}
-      <View style={styles.centre}>{children}</View>
-    </View>
+    >
+      {children}
+    </RingBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: LARGEST_RING_RADIUS * 2,
-    height: LARGEST_RING_RADIUS * 2,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  ring: { position: "absolute" },
-  centre: { alignItems: "center", justifyContent: "center" },
-});
