@@ -31,7 +31,7 @@ import {
   type KavVotesCubit,
 } from "../controller/kav_votes_cubit";
 import type { KavVotesState } from "../controller/kav_votes_states";
-import { useCubitSelect } from "../hooks/use_cubit_select";
+import { useCubitSelect } from "@/core/hooks/use_cubit_select";
 import { useNotes, type Notes } from "../hooks/use_notes";
 import { offeredCompanies } from "../vote_views";
 import { VotesTexts } from "../votes_texts";
